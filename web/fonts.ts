@@ -1,0 +1,28 @@
+// Registers the icon fonts that the screens draw glyphs from.
+import FontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
+import FontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import Ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf';
+import MaterialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import MaterialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
+import Feather from 'react-native-vector-icons/Fonts/Feather.ttf';
+
+const fonts: Record<string, string> = {
+  FontAwesome,
+  FontAwesome5_Solid: FontAwesome5Solid,
+  Ionicons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Feather,
+};
+
+export function registerIconFonts(): void {
+  const css = Object.entries(fonts)
+    .map(
+      ([family, url]) =>
+        `@font-face { font-family: ${family}; src: url(${url}) format('truetype'); }`,
+    )
+    .join('\n');
+  const style = document.createElement('style');
+  style.appendChild(document.createTextNode(css));
+  document.head.appendChild(style);
+}

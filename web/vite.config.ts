@@ -1,0 +1,59 @@
+import path from 'node:path';
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+import {readBuildSettings, SettingsError} from './settings';
+
+const root = path.resolve(__dirname, '..');
+
+function settings() {
+  try {
+    return readBuildSettings(process.env);
+  } catch (e) {
+    if (e instanceof SettingsError) {
+      console.error(`\nBuild stopped: ${e.message}\n`);
+      process.exit(1);
+    }
+    throw e;
+  }
+}
+
+const built = settings();
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+const jsxInJs = {moduleTypes: {'.js': 'jsx' as const}};
+
+export default defineConfig({
+  root: __dirname,
+  base: './',
+  publicDir: false,
+  plugins: [react({include: /\.(js|jsx|ts|tsx)$/})],
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+    'process.env.API_HOST': JSON.stringify(built.apiHost),
+    'process.env.APP_URL': JSON.stringify(built.appURL),
+    'process.env.DEVICE_SIMULATOR': JSON.stringify(built.deviceSimulator ? '1' : ''),
+  },
+  resolve: {
+    extensions,
+    alias: [{find: /^react-native$/, replacement: path.resolve(__dirname, 'react-native.ts')}],
+  },
+  optimizeDeps: {rolldownOptions: jsxInJs},
+  build: {
+    outDir: path.resolve(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: jsxInJs,
+  },
+});
