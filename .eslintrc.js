@@ -3,6 +3,8 @@ module.exports = {
   extends: '@react-native',
   rules: {
     'react-native/no-inline-styles': 'off',
+    // `void promise` marks a call whose outcome is deliberately not awaited.
+    'no-void': ['error', {allowAsStatement: true}],
   },
   overrides: [
     {

@@ -1,11 +1,91 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react';
 import type {ConnectivityProps} from './ConnectivityWrapper';
+import NetworkBanner, {announceOffline} from './NetworkBanner';
+import SignedInFrame from './SignedInFrame';
+import WaitingLayer from '../components/WaitingLayer';
+import LoginStack from '../navigation/LoginStack';
+import {DialogHost} from '../platform/dialog';
+import {storage} from '../platform/storage';
+import {auth} from '../stores/core/Auth';
+import {userInfo} from '../stores/core/UserInfo';
 
-export default function AppRoot(_props: ConnectivityProps) {
-  return (
-    <View style={{flex: 1, backgroundColor: '#fff'}}>
-      <Text>Keltrova</Text>
-    </View>
-  );
+interface State {
+  /** The current user has not yet been loaded by the root in this process. */
+  waitLogin: boolean;
 }
+
+/** The root: the frame with the network banner, and the choice of what fills it. */
+class AppRoot extends React.Component<ConnectivityProps, State> {
+  override state: State = {waitLogin: true};
+  private promptPosition = new Animated.Value(0);
+  private loadStarted = false;
+
+  override componentDidMount() {
+    this.loadUserOnce();
+  }
+
+  override componentDidUpdate(prev: ConnectivityProps) {
+    if (prev.isConnected !== this.props.isConnected && !this.props.isConnected) {
+      announceOffline(this.promptPosition);
+    }
+    this.loadUserOnce();
+  }
+
+  /** The root's one load of the current user in this process, once a token is present. */
+  private loadUserOnce() {
+    if (this.loadStarted || !auth.isAuthenticated || !this.state.waitLogin) {
+      return;
+    }
+    this.loadStarted = true;
+    userInfo.getData(auth.token ?? undefined).then(
+      () => this.setState({waitLogin: false}),
+      () => {
+        auth.setToken(null);
+        void storage.clear();
+        this.setState({waitLogin: false});
+      },
+    );
+  }
+
+  private frame(content: React.ReactNode) {
+    return (
+      <View style={styles.frame}>
+        {content}
+        <NetworkBanner position={this.promptPosition} />
+        <DialogHost />
+      </View>
+    );
+  }
+
+  override render() {
+    if (!auth.isAuthenticated) {
+      return this.frame(
+        auth.isAuthenticating ? (
+          <LoginStack />
+        ) : (
+          <View style={styles.spinner}>
+            <ActivityIndicator />
+          </View>
+        ),
+      );
+    }
+    if (this.state.waitLogin) {
+      // Reached by a redraw after the token was set: the load starts in componentDidUpdate.
+      return (
+        <View style={styles.frame}>
+          <WaitingLayer />
+        </View>
+      );
+    }
+    return this.frame(<SignedInFrame />);
+  }
+}
+
+export default observer(AppRoot);
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: '#fff'},
+  spinner: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
+});

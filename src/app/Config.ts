@@ -1,4 +1,5 @@
-import {Dimensions, LogBox} from 'react-native';
+import {LogBox} from 'react-native';
+import {windowSize} from '../platform/windowSize';
 
 // The warning overlay of development builds stays off.
 LogBox.ignoreAllLogs(true);
@@ -132,7 +133,7 @@ function buildPaths(): Record<ApiKey, string> {
   return {...paths, ...SPECIAL_PATHS};
 }
 
-const windowSize = Dimensions.get('window');
+const size = windowSize();
 
 const monthNames = [
   '一月',
@@ -152,9 +153,9 @@ const dayNames = ['日', '一', '二', '三', '四', '五', '六'];
 
 const Config = Object.freeze({
   window: Object.freeze({
-    width: windowSize.width,
-    height: windowSize.height,
-    onePR: 1 / Math.max(1, Dimensions.get('screen').scale || 1),
+    width: size.width,
+    height: size.height,
+    onePR: 1 / Math.max(1, size.scale),
   }),
   colors: Object.freeze({themeColor: 'rgb(255, 177, 13)'}),
   theme: Object.freeze({color: '#af4585', fontColor: '#F7F7F7', disableColor: '#C0C0C2'}),

@@ -1,0 +1,23 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+
+/** A black layer at half opacity over the whole screen with a spinner and "處理中...". */
+export default function WaitingLayer() {
+  return (
+    <View style={styles.layer} testID="waiting-layer">
+      <ActivityIndicator size="large" color="#fff" />
+      <Text style={styles.text}>處理中...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 100,
+  },
+  text: {color: '#fff', fontSize: 18, fontWeight: '600', marginTop: 10},
+});

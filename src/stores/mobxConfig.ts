@@ -1,0 +1,4 @@
+import {configure} from 'mobx';
+
+// Store fields change only inside the stores' own actions.
+configure({enforceActions: 'always'});

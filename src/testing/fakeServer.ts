@@ -1,0 +1,109 @@
+/**
+ * A scripted back end for tests: answers the app's posts by path through a replaced `fetch`
+ * and records every body sent.
+ */
+export type Answer =
+  | {reply: unknown; status?: number}
+  | {raw: string; status?: number}
+  | {fail: true}
+  | ((body: Record<string, unknown>) => unknown);
+
+export interface SentRequest {
+  path: string;
+  body: Record<string, unknown>;
+  raw: string;
+}
+
+export interface FakeServer {
+  /** Answer every later post to the path this way (a function gets the parsed body). */
+  on(path: string, answer: Answer): FakeServer;
+  /** Answer only the next post to the path this way, then fall back to `on`. */
+  once(path: string, answer: Answer): FakeServer;
+  /** Hold the next post to the path until `release` is called. */
+  hold(path: string): {release(answer: Answer): void};
+  sent(path?: string): SentRequest[];
+  restore(): void;
+}
+
+function pathOf(url: string): string {
+  const at = url.indexOf('/hPortal/');
+  return at >= 0 ? url.slice(at) : url;
+}
+
+function respond(answer: Answer, body: Record<string, unknown>): Promise<unknown> {
+  const a: Exclude<Answer, Function> =
+    typeof answer === 'function' ? {reply: answer(body)} : answer;
+  if ('fail' in a) {
+    return Promise.reject(new TypeError('Network request failed'));
+  }
+  const text = 'raw' in a ? a.raw : JSON.stringify(a.reply);
+  const status = a.status ?? 200;
+  return Promise.resolve({
+    ok: status < 400,
+    status,
+    headers: {get: () => ('raw' in a ? 'text/html' : 'application/json')},
+    text: () => Promise.resolve(text),
+    json: () => Promise.resolve().then(() => JSON.parse(text)),
+  });
+}
+
+export function installFakeServer(): FakeServer {
+  const original = global.fetch;
+  const standing = new Map<string, Answer>();
+  const queued = new Map<string, Answer[]>();
+  const held = new Map<string, Array<Promise<Answer>>>();
+  const log: SentRequest[] = [];
+
+  const fetchFake = (url: string, init?: {body?: unknown}) => {
+    const path = pathOf(String(url));
+    const raw = typeof init?.body === 'string' ? init.body : '';
+    let body: Record<string, unknown> = {};
+    try {
+      body = raw ? JSON.parse(raw) : {};
+    } catch {
+      body = {};
+    }
+    log.push({path, body, raw});
+    const gate = held.get(path)?.shift();
+    if (gate) {
+      return gate.then(answer => respond(answer, body));
+    }
+    const answer = queued.get(path)?.shift() ??
+      standing.get(path) ?? {reply: {error: `no answer for ${path}`}};
+    return respond(answer, body);
+  };
+  global.fetch = fetchFake as unknown as typeof fetch;
+
+  const server: FakeServer = {
+    on(path, answer) {
+      standing.set(path, answer);
+      return server;
+    },
+    once(path, answer) {
+      queued.set(path, [...(queued.get(path) ?? []), answer]);
+      return server;
+    },
+    hold(path) {
+      let release: (answer: Answer) => void = () => {};
+      const gate = new Promise<Answer>(resolve => {
+        release = resolve;
+      });
+      held.set(path, [...(held.get(path) ?? []), gate]);
+      return {release: answer => release(answer)};
+    },
+    sent(path) {
+      return path ? log.filter(r => r.path === path) : [...log];
+    },
+    restore() {
+      global.fetch = original;
+    },
+  };
+  return server;
+}
+
+/** Lets pending promise callbacks run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await Promise.resolve();
+  }
+}
