@@ -1,0 +1,14 @@
+// The paging rule of every list endpoint: `page` counts from 1, the reply is {root, has_more}.
+
+export interface PagedList<T> {
+  root: T[];
+  has_more: boolean;
+}
+
+/** One page of `rows`; a missing or unreadable page number counts as 1. */
+export function page<T>(rows: T[], pageNo: unknown, size = 10): PagedList<T> {
+  const n = Number(pageNo);
+  const at = Number.isInteger(n) && n >= 1 ? n : 1;
+  const start = (at - 1) * size;
+  return {root: rows.slice(start, start + size), has_more: rows.length > start + size};
+}

@@ -1,0 +1,20 @@
+// Every area of the back end; each registers its own paths.
+
+import type {Router} from '../router';
+import {bookingRoutes} from './bookings';
+import {dayOffRoutes} from './dayOff';
+import {sessionRoutes} from './session';
+import {userRoutes} from './user';
+
+export const areas: ((router: Router) => void)[] = [
+  sessionRoutes,
+  userRoutes,
+  dayOffRoutes,
+  bookingRoutes,
+];
+
+export function registerAreas(router: Router): void {
+  for (const area of areas) {
+    area(router);
+  }
+}
