@@ -1,0 +1,253 @@
+// Browser-test harness: the production web build served by the stand-in back end in test mode,
+// driven in Chromium through playwright-core.
+import {existsSync, mkdirSync} from 'node:fs';
+import path from 'node:path';
+import type {TestContext} from 'node:test';
+import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
+import {startServer} from '../backend/server';
+
+const root = path.resolve(__dirname, '..');
+const distDir = path.join(root, 'dist');
+const artifactsDir = path.join(root, '.e2e-artifacts');
+
+/** How long a single wait for the page may take before the test fails. */
+export const WAIT_MS = 10_000;
+
+/** Chromium flags that keep it from reaching out to the network, which is closed here. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** The Chromium to drive: `CHROMIUM_PATH`, else the first browser of a known name on PATH. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) {
+      throw new Error(`CHROMIUM_PATH is set to ${configured}, which does not exist`);
+    }
+    return configured;
+  }
+  const dirs = (process.env.PATH ?? '').split(path.delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const dir of dirs) {
+      const candidate = path.join(dir, name);
+      if (existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install chromium (bash scripts/ensure.sh --browser) or set CHROMIUM_PATH',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({executablePath: findChromium(), headless: true, args: chromiumArgs});
+}
+
+/** A request body as the stand-in received it. */
+export interface LoggedRequest {
+  path: string;
+  body: string;
+  at: number | string;
+}
+
+/** Makes the next request to `path` get `reply` (with `status`), or fail in the way named. */
+export interface OnceRule {
+  path: string;
+  reply?: unknown;
+  status?: number;
+  fail?: 'close' | 'html';
+}
+
+export type PageOptions = BrowserContextOptions;
+
+export interface Stack {
+  /** Origin of the stand-in, which also serves the web build. */
+  url: string;
+  browser: Browser;
+  /**
+   * A page in a fresh browser context: a phone-sized screen, Traditional Chinese locale. Its
+   * uncaught errors fail the road it was opened in, or else `close()`.
+   */
+  newPage(options?: PageOptions): Promise<Page>;
+  /** Requests the stand-in has received, oldest first, optionally only those to `path`. */
+  requests(path?: string): Promise<LoggedRequest[]>;
+  once(rule: OnceRule): Promise<void>;
+  /** Reseeds the stand-in's data and empties its request log. */
+  reset(): Promise<void>;
+  /**
+   * Runs one road on a new page: fails as soon as a page throws an uncaught error, leaves a
+   * screenshot of every page it opened in .e2e-artifacts/ when it fails, and closes them all.
+   */
+  road(t: TestContext, body: (page: Page) => Promise<void>, options?: PageOptions): Promise<void>;
+  close(): Promise<void>;
+}
+
+interface Road {
+  pages: Page[];
+  fail(error: Error): void;
+}
+
+export async function startStack(options: {today?: string} = {}): Promise<Stack> {
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    throw new Error(
+      'dist/ holds no web build: run `DEVICE_SIMULATOR=1 npm run build:web` (npm test does)',
+    );
+  }
+  const server = await startServer({
+    port: 0,
+    staticDir: distDir,
+    testMode: true,
+    today: options.today,
+  });
+  let browser: Browser;
+  try {
+    browser = await launchChromium();
+  } catch (e) {
+    await server.close();
+    throw e;
+  }
+  const url = server.url.replace(/\/$/, '');
+  let road: Road | undefined;
+  const strayErrors: string[] = [];
+
+  async function call(method: 'GET' | 'POST', route: string, body?: unknown): Promise<Response> {
+    const res = await fetch(url + route, {
+      method,
+      headers: body === undefined ? undefined : {'content-type': 'application/json'},
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) {
+      throw new Error(`${method} ${route} answered ${res.status}`);
+    }
+    return res;
+  }
+
+  async function newPage(extra: PageOptions = {}): Promise<Page> {
+    const context = await browser.newContext({
+      baseURL: url,
+      viewport: {width: 390, height: 844},
+      deviceScaleFactor: 2,
+      isMobile: false,
+      hasTouch: true,
+      locale: 'zh-TW',
+      ...extra,
+    });
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    page.setDefaultNavigationTimeout(WAIT_MS);
+    const current = road;
+    current?.pages.push(page);
+    page.on('pageerror', error => {
+      const message = `uncaught error in the page: ${error.message}`;
+      if (current) {
+        current.fail(new Error(message));
+      } else {
+        strayErrors.push(message);
+      }
+    });
+    return page;
+  }
+
+  return {
+    url,
+    browser,
+    newPage,
+    async requests(route) {
+      const query = route === undefined ? '' : `?path=${encodeURIComponent(route)}`;
+      return (await call('GET', `/__test/requests${query}`)).json() as Promise<LoggedRequest[]>;
+    },
+    async once(rule) {
+      await call('POST', '/__test/once', rule);
+    },
+    async reset() {
+      await call('POST', '/__test/reset', {});
+    },
+    async road(t, body, pageOptions) {
+      let fail!: (error: Error) => void;
+      const failed = new Promise<never>((_, reject) => {
+        fail = reject;
+      });
+      failed.catch(() => {});
+      const current: Road = {pages: [], fail};
+      road = current;
+      try {
+        await Promise.race([newPage(pageOptions).then(body), failed]);
+      } catch (e) {
+        await screenshots(t, current.pages);
+        throw e;
+      } finally {
+        road = undefined;
+        await Promise.all(
+          current.pages.map(p =>
+            p
+              .context()
+              .close()
+              .catch(() => {}),
+          ),
+        );
+      }
+    },
+    async close() {
+      try {
+        await browser.close();
+      } finally {
+        await server.close();
+      }
+      if (strayErrors.length) {
+        throw new Error(strayErrors.join('\n'));
+      }
+    },
+  };
+}
+
+async function screenshots(t: TestContext, pages: Page[]): Promise<void> {
+  mkdirSync(artifactsDir, {recursive: true});
+  const file = path.basename(process.argv[1] ?? 'e2e').replace(/\.e2e\.ts$/, '');
+  const name = `${file}-${t.name}`.replace(/[^\p{L}\p{N}_-]+/gu, '-');
+  for (const [i, page] of pages.entries()) {
+    const target = path.join(artifactsDir, `${name}-${i + 1}.png`);
+    try {
+      await page.screenshot({path: target, fullPage: true, timeout: 5000});
+      t.diagnostic(`screenshot: ${path.relative(root, target)}`);
+    } catch {
+      // A closed or crashed page has nothing to show.
+    }
+  }
+}
+
+type DeviceHook = Record<string, ((...args: unknown[]) => unknown) | undefined>;
+
+export interface DeviceSimulator {
+  /** Whether the page carries the hook, i.e. was built with DEVICE_SIMULATOR=1. */
+  available(): Promise<boolean>;
+  /** Calls a method of the page's device simulator hook and returns its (awaited) result. */
+  call<T = unknown>(method: string, ...args: unknown[]): Promise<T>;
+}
+
+/** Fires the web build's device simulator (beacons, push, Bluetooth ...) from a test. */
+export function simulator(page: Page): DeviceSimulator {
+  return {
+    available: () =>
+      page.evaluate(
+        () => typeof (window as {__keltrovaDevice?: DeviceHook}).__keltrovaDevice === 'object',
+      ),
+    call: async <T>(method: string, ...args: unknown[]) =>
+      (await page.evaluate(
+        ([name, values]) => {
+          const hook = (window as {__keltrovaDevice?: DeviceHook}).__keltrovaDevice;
+          if (typeof hook?.[name] !== 'function') {
+            throw new Error(`the device simulator has no method ${name} (DEVICE_SIMULATOR=1?)`);
+          }
+          return hook[name]!(...values);
+        },
+        [method, args] as const,
+      )) as T,
+  };
+}

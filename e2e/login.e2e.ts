@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {startStack, type Stack} from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(() => stack?.close());
+
+const account = demoAccounts.find(a => a.usracc === 'manager')!;
+
+test(
+  'signing in: a wrong password is refused, a right one opens a session that survives a reload',
+  {timeout: 60_000},
+  t =>
+    stack.road(t, async page => {
+      await page.goto('/');
+      const customer = page.getByPlaceholder('請輸入客戶代號');
+      const user = page.getByPlaceholder('請輸入您的帳號');
+      const password = page.getByPlaceholder('請輸入您的密碼');
+      const signIn = page.getByText('帳號登入', {exact: true});
+
+      await customer.fill(account.cstcod);
+      await user.fill(account.usracc);
+      await password.fill(`${account.passwd}x`);
+      await signIn.click();
+      await page.getByText('帳號或密碼錯誤!').waitFor();
+      assert.equal(await customer.inputValue(), account.cstcod, 'the inputs keep their texts');
+
+      await password.fill(account.passwd);
+      // The button takes no second press within a second of the first.
+      await page.waitForTimeout(1000);
+      await signIn.click();
+      await customer.waitFor({state: 'hidden'});
+      const stored = () => page.evaluate(() => localStorage.getItem('token'));
+      assert.ok(await stored(), 'the session token is kept in the device store');
+
+      await page.reload({waitUntil: 'networkidle'});
+      assert.equal(await customer.isVisible(), false, 'the login screen comes back after a reload');
+      assert.ok(await stored(), 'the session token survives the reload');
+
+      // Only the first start, which had no session, posts a logout, and it carries no token.
+      const logouts = await stack.requests('/hPortal/logout');
+      assert.deepEqual(
+        logouts.map(r => JSON.parse(r.body)),
+        [{token: null}],
+      );
+    }),
+);
