@@ -11,7 +11,7 @@ const transformed = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/web'],
   // Reanimated's resolver first, then the preset's own.
   resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
