@@ -15,7 +15,11 @@ declare module 'react-native-vector-icons/lib/create-icon-set' {
   }
 
   export default class Icon extends Component<IconProps> {
-    static getImageSource(name: string, size?: number, color?: string): Promise<ImageSourcePropType>;
+    static getImageSource(
+      name: string,
+      size?: number,
+      color?: string,
+    ): Promise<ImageSourcePropType>;
     static getImageSourceSync(name: string, size?: number, color?: string): ImageSourcePropType;
   }
 }
@@ -39,5 +43,8 @@ declare module 'react-native-vector-icons/Feather' {
   export {default} from 'react-native-vector-icons/lib/create-icon-set';
 }
 declare module 'react-native-vector-icons/Entypo' {
+  export {default} from 'react-native-vector-icons/lib/create-icon-set';
+}
+declare module 'react-native-vector-icons/Foundation' {
   export {default} from 'react-native-vector-icons/lib/create-icon-set';
 }
