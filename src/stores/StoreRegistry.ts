@@ -1,5 +1,19 @@
 import {auth} from './core/Auth';
 import {userInfo} from './core/UserInfo';
+import {lastSixMonth} from './reports/LastSixMonth';
+import {targetInfo} from './reports/TargetInfo';
+import {assignAchDetail} from './reports/AssignAchDetail';
+import {assignOrdersByGoodsCate} from './reports/AssignOrdersByGoodsCate';
+import {assignOrdersByGender} from './reports/AssignOrdersByGender';
+import {serviceAchDetail} from './reports/ServiceAchDetail';
+import {serviceOrdersByGoodsCate} from './reports/ServiceOrdersByGoodsCate';
+import {serviceOrdersByGender} from './reports/ServiceOrdersByGender';
+import {takeOutAchDetail} from './reports/TakeOutAchDetail';
+import {takeOutOrdersByGoodsCate} from './reports/TakeOutOrdersByGoodsCate';
+import {storeCostDetail} from './reports/StoreCostDetail';
+import {storeCostItems} from './reports/StoreCostItems';
+import {personalCost} from './reports/PersonalCost';
+import {personalCostItems} from './reports/PersonalCostItems';
 import {startNewEpoch} from './session';
 
 /** Resets every store, in the registry's key order, `Auth` first. */
@@ -18,6 +32,20 @@ class StoreReset {
 export const StoreRegistry = {
   Auth: auth,
   UserInfo: userInfo,
+  LastSixMonth: lastSixMonth,
+  TargetInfo: targetInfo,
+  AssignAchDetail: assignAchDetail,
+  AssignOrdersByGoodsCate: assignOrdersByGoodsCate,
+  AssignOrdersByGender: assignOrdersByGender,
+  ServiceAchDetail: serviceAchDetail,
+  ServiceOrdersByGoodsCate: serviceOrdersByGoodsCate,
+  ServiceOrdersByGender: serviceOrdersByGender,
+  TakeOutAchDetail: takeOutAchDetail,
+  TakeOutOrdersByGoodsCate: takeOutOrdersByGoodsCate,
+  StoreCostDetail: storeCostDetail,
+  StoreCostItems: storeCostItems,
+  PersonalCost: personalCost,
+  PersonalCostItems: personalCostItems,
   Store: new StoreReset(),
 };
 

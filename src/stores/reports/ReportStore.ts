@@ -1,0 +1,145 @@
+import {action, makeObservable, observable, type AnnotationMapEntry} from 'mobx';
+import '../mobxConfig';
+import type {ApiKey} from '../../app/Config';
+import {auth} from '../core/Auth';
+import {request} from '../replyRules';
+import {emptyPagedList, type PagedList} from '../paging';
+import {itemListReply, LatestRequest, pagedReply, recordReply} from './reportRules';
+import {isAllStores, sameSelectedStore, type SelectedStore} from './SelectedStore';
+import {targetInfo} from './TargetInfo';
+
+/** Arguments of a report request, in the order they go into the body. */
+export type ReportFields = Record<string, unknown>;
+
+/**
+ * The body of a drill-down request: `token`, the arguments in order, `date` when given, then the
+ * `storid` and `stotyp` of the store chosen on the home tab, only when one is chosen.
+ */
+export function reportBody(
+  fields: ReportFields,
+  date: string | null | undefined,
+  scope: SelectedStore,
+): ReportFields {
+  const body: ReportFields = {token: auth.token, ...fields};
+  if (date) {
+    body.date = date;
+  }
+  if (!isAllStores(scope)) {
+    body.storid = scope.storid;
+    body.stotyp = scope.stotyp;
+  }
+  return body;
+}
+
+/**
+ * What every drill-down report store shares: one `Data`, `init()` restoring its first shape, and
+ * a load that posts one request and writes an accepted reply in one action.
+ *
+ * A load never rejects. It resolves with true when its reply was accepted and written, and with
+ * false when the request failed, the reply was refused, or the reply was dropped because it no
+ * longer answers the store's question: a later load of the same store started meanwhile, or the
+ * home tab's store scope changed. Screens that page use the result to advance their page number
+ * only on an accepted page.
+ */
+export abstract class ReportStore<D> {
+  Data: D;
+  private requests = new LatestRequest();
+
+  constructor(dataAnnotation: AnnotationMapEntry = observable.ref) {
+    this.Data = this.emptyData();
+    makeObservable<ReportStore<D>, 'write'>(this, {
+      Data: dataAnnotation,
+      init: action,
+      write: action,
+    });
+    this.init();
+  }
+
+  /** The first shape of `Data`, at creation and after every `init()`. */
+  protected abstract emptyData(): D;
+
+  init(): void {
+    this.requests.dropAll();
+    this.write(this.emptyData());
+  }
+
+  protected write(data: D): void {
+    this.Data = data;
+  }
+
+  /**
+   * Posts the request of `key` with the arguments (see `reportBody`) and hands an error-free
+   * reply to `take`, which returns the new `Data` or null to refuse it.
+   */
+  protected async load(
+    key: ApiKey,
+    fields: ReportFields,
+    date: string | null | undefined,
+    take: (reply: unknown) => D | null,
+  ): Promise<boolean> {
+    const scope = targetInfo.getSelectStoreInfo();
+    const ticket = this.requests.start();
+    let reply: unknown;
+    try {
+      reply = await request(key, reportBody(fields, date, scope), ['error']);
+    } catch {
+      return false;
+    }
+    if (
+      !this.requests.isLatest(ticket) ||
+      !sameSelectedStore(scope, targetInfo.getSelectStoreInfo())
+    ) {
+      return false;
+    }
+    const next = take(reply);
+    if (next === null) {
+      return false;
+    }
+    this.write(next);
+    return true;
+  }
+}
+
+/** A store whose reply is a record that must carry the named lists. */
+export abstract class RecordReportStore<D> extends ReportStore<D> {
+  protected abstract readonly needs: readonly string[];
+
+  protected loadRecord(
+    key: ApiKey,
+    fields: ReportFields,
+    date: string | null | undefined,
+  ): Promise<boolean> {
+    return this.load(key, fields, date, reply => recordReply<D>(reply, this.needs));
+  }
+}
+
+/** A store of one paged list of rows; the caller passes the page and decides on the next one. */
+export abstract class PagedReportStore<T> extends ReportStore<PagedList<T>> {
+  protected emptyData(): PagedList<T> {
+    return emptyPagedList<T>();
+  }
+
+  protected loadPage(
+    key: ApiKey,
+    fields: ReportFields,
+    page: number,
+    date: string | null | undefined,
+  ): Promise<boolean> {
+    return this.load(key, {...fields, page}, date, reply => pagedReply(this.Data, reply, page));
+  }
+}
+
+/** A store of a list of rows that each accepted reply replaces. */
+export abstract class ItemListReportStore<T> extends ReportStore<T[]> {
+  constructor() {
+    super(observable.shallow);
+  }
+
+  protected loadItems(
+    key: ApiKey,
+    fields: ReportFields,
+    date: string | null | undefined,
+  ): Promise<boolean> {
+    return this.load(key, fields, date, reply => itemListReply<T>(reply));
+  }
+}

@@ -1,0 +1,88 @@
+import {isPlainObject, type ReplyObject} from '../replyRules';
+import {isPagedList, mergePage, type PagedList} from '../paging';
+
+/*
+ * The reply rules of the report stores, as pure functions: each returns what the store writes,
+ * or null when the reply is refused and the store keeps what it holds. The error and empty-reply
+ * rules of `request` run before them.
+ */
+
+const isRecordRow = (row: unknown): row is ReplyObject => isPlainObject(row);
+
+/** A field a record needs: a keyed object or a list (an empty one too). */
+function isKeyedOrList(value: unknown): boolean {
+  return isPlainObject(value) || Array.isArray(value);
+}
+
+/** The record rule: an object that carries every needed field as a keyed object or list. */
+export function recordReply<T>(reply: unknown, needs: readonly string[]): T | null {
+  if (!isPlainObject(reply) || !needs.every(field => isKeyedOrList(reply[field]))) {
+    return null;
+  }
+  return reply as T;
+}
+
+/** The rule of the home tab's figures: an object whose needed periods are records. */
+export function periodsReply<T>(reply: unknown, periods: readonly string[]): T | null {
+  if (!isPlainObject(reply) || !periods.every(field => isPlainObject(reply[field]))) {
+    return null;
+  }
+  return reply as T;
+}
+
+/**
+ * The paged rule: page 1 replaces the held list, a later page appends. Rows that are not records
+ * are left out, so a card never gets a null or a bare value.
+ */
+export function pagedReply<T>(
+  held: PagedList<T>,
+  reply: unknown,
+  page: number | string,
+): PagedList<T> | null {
+  if (!isPagedList<T>(reply)) {
+    return null;
+  }
+  return mergePage<T>(held, {...reply, root: reply.root.filter(isRecordRow) as T[]}, page);
+}
+
+/** The item-list rule: a list (an empty one too) gives the new rows; anything else is refused. */
+export function itemListReply<T>(reply: unknown): T[] | null {
+  return Array.isArray(reply) ? (reply.filter(isRecordRow) as T[]) : null;
+}
+
+/** The month-list rule: a list with at least one month; an empty list is refused. */
+export function monthListReply<T>(reply: unknown): T[] | null {
+  const rows = itemListReply<T>(reply);
+  return rows && rows.length > 0 ? rows : null;
+}
+
+/**
+ * Tells the reply of a store's latest request from the replies of requests it made before: a
+ * question asked again (another day, store, category or page) makes every earlier reply stale.
+ */
+export class LatestRequest {
+  private serial = 0;
+
+  /** Starts a request; its number answers `isLatest` until the next one starts. */
+  start(): number {
+    this.serial += 1;
+    return this.serial;
+  }
+
+  isLatest(ticket: number): boolean {
+    return ticket === this.serial;
+  }
+
+  /** Makes every request in flight stale (a reset). */
+  dropAll(): void {
+    this.serial += 1;
+  }
+}
+
+/** Rejection of a request whose reply came after a later request of the same store had started. */
+export class SupersededReplyError extends Error {
+  constructor() {
+    super('reply of a superseded request');
+    this.name = 'SupersededReplyError';
+  }
+}
