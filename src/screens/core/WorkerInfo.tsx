@@ -1,0 +1,188 @@
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {setSpText, waitingDialog} from '../../app/Util';
+import {endSession} from '../../app/logout';
+import {standardHeader} from '../../navigation/headerOptions';
+import {Dialog} from '../../platform/dialog';
+import {clearShortcuts} from '../../platform/shortcuts';
+import type {AuthStore} from '../../stores/core/Auth';
+import type {UserData, UserInfoStore} from '../../stores/core/UserInfo';
+import {isTrueLike} from '../../stores/replyRules';
+
+dayjs.extend(customParseFormat);
+
+/** The overlay goes this long after the calls settle. */
+const SETTLE_MS = 300;
+
+interface Props {
+  Auth: AuthStore;
+  UserInfo: UserInfoStore;
+  navigation: {setOptions(options: StackNavigationOptions): void};
+  route: {params?: {subtitle?: string}};
+}
+
+interface State {
+  loading: boolean;
+  /** The pull indicator never stays up; a reload shows the waiting overlay instead. */
+  isRefreshing: boolean;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function nameText(data: UserData): string {
+  const count = data.birth_count;
+  const hasCount = isTrueLike(count) && String(count).trim() !== '0';
+  return `${text(data.usrnam)} ${hasCount ? `(${text(count)})` : ''}`;
+}
+
+/** "YYYY/M/DD (年資:N年)"; a start date that is not "YYYY-MM-DD" leaves its part empty. */
+function startDateText(data: UserData): string {
+  const start = dayjs(text(data.swktim), 'YYYY-MM-DD', true);
+  const date = start.isValid() ? start.format('YYYY/M/DD') : '';
+  return `${date} (年資:${text(data.year_count)}年)`;
+}
+
+/** The signed-in staff member's own record, and the logout. */
+class WorkerInfo extends React.Component<Props, State> {
+  override state: State = {loading: false, isRefreshing: false};
+  private mounted = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions(
+      standardHeader(this.props.route.params?.subtitle || '個人資訊'),
+    );
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  /** Hides the overlay 300 ms after the calls settled, if the screen is still there. */
+  private _settle = () => {
+    this.timers.push(
+      setTimeout(() => {
+        if (this.mounted) {
+          this.setState({loading: false});
+        }
+      }, SETTLE_MS),
+    );
+  };
+
+  private _loadData() {
+    this.setState({loading: true}, () => {
+      // A failed load keeps what the store held; no message.
+      this.props.UserInfo.getData().then(this._settle, this._settle);
+    });
+  }
+
+  private _onRefresh = () => this._loadData();
+
+  private _logOut = () => {
+    void this.props.UserInfo.clearFireBaseToken();
+    clearShortcuts().catch(() => {
+      // Nothing to show: the shortcuts only open screens that need a session.
+    });
+    this.setState({loading: true}, () => {
+      void endSession(this.props.Auth).then(this._settle);
+    });
+  };
+
+  private _onLogoutPress = () => {
+    Dialog.alert('提示', '確定是否登出？', [{text: '返回'}, {text: '確定', onPress: this._logOut}]);
+  };
+
+  private _row(label: string, value: string) {
+    return (
+      <View style={styles.row} key={label}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.value} testID={`value-${label}`}>
+          {value}
+        </Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const data = this.props.UserInfo.Data;
+    return (
+      <View style={styles.page}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.isRefreshing}
+              onRefresh={this._onRefresh}
+              title="重新載入中"
+              titleColor="#000"
+              tintColor="#000"
+              colors={['#000']}
+              progressBackgroundColor="#fff"
+            />
+          }>
+          {this._row('編號', text(data.usrcod))}
+          {this._row('帳號', text(data.usracc))}
+          {this._row('姓名', nameText(data))}
+          {this._row('性別', data.gender === 'f' ? '女' : '男')}
+          {this._row('主要服務門店', text(data.mstonm))}
+          {this._row('主要隸屬部門', text(data.sornum_dptnam))}
+          {this._row('職位', text(data.pctnam))}
+          {this._row('員工級別', text(data.pclnam))}
+          {this._row('職位開始日期', startDateText(data))}
+          {this._row('備註', '')}
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.logout}
+            onPress={this._onLogoutPress}>
+            <Text style={styles.logoutText}>登出</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+export default inject('Auth', 'UserInfo')(observer(WorkerInfo));
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#f2f2f2'},
+  content: {paddingBottom: 30},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+  },
+  label: {color: '#555', fontSize: setSpText(15)},
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontWeight: 'bold',
+    color: '#222',
+    fontSize: setSpText(15),
+    marginLeft: 10,
+  },
+  logout: {
+    marginTop: 30,
+    marginHorizontal: 15,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: 'red',
+    borderRadius: 5,
+  },
+  logoutText: {color: 'red', fontSize: setSpText(16)},
+});
