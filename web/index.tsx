@@ -2,6 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {registerIconFonts} from './fonts';
 import {appName, registerRoot} from '../src/app/registerRoot';
+import '../src/platform/deviceSimulator';
 
 registerIconFonts();
 registerRoot();
