@@ -1,6 +1,7 @@
 import {action, makeObservable, observable, runInAction} from 'mobx';
 import '../mobxConfig';
 import {createJob, type PickedImage} from '../../app/Util';
+import {Beacons, type BeaconRegion, type Subscription} from '../../platform/beacons';
 import {
   getBluetoothEnabled,
   getLocationPermission,
@@ -8,8 +9,9 @@ import {
 } from '../../platform/phoneStatus';
 import {platformName} from '../../platform/platformName';
 import {isPlainObject, logOnly, request, upload, type ReplyObject} from '../replyRules';
+import {punchCardList} from '../self/PunchCardList';
 import {auth} from './Auth';
-import type {UserData} from './UserData';
+import {storeList, type UserData} from './UserData';
 
 export type {StoreEntry, UserData} from './UserData';
 
@@ -41,6 +43,25 @@ export class SettingNotReadError extends Error {
 
 const SETTING_KEYS: readonly SettingKey[] = ['onBeacon', 'onNotify'];
 const PHONE_STATUS_KEYS: readonly (keyof PhoneStatus)[] = ['bluetoothStatus', 'locationStatus'];
+
+/** The identifier of the business's beacon region. */
+export const BEACON_REGION_ID = 'TOLVEX';
+
+/** Qualifying beacon events closer than this to the previous one post no punch. */
+export const PUNCH_INTERVAL_MS = 30000;
+
+/** A number, or a text that reads wholly as one; anything else is NaN. */
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+/** A value read as a base-10 whole number by its leading digits; NaN when it has none. */
+function leadingWhole(value: unknown): number {
+  return typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+}
 
 function settingOff(): UserSetting {
   return {onBeacon: false, onNotify: false};
@@ -96,6 +117,11 @@ export class UserInfoStore {
 
   /** The one subscription to phone-status changes; it outlives the screen that started it. */
   connectivityStatusSubscription: (() => void) | null = null;
+
+  /** Beacon subscriptions: region entries, region exits, and the first ranging after an entry. */
+  private regionDidEnterEvent: Subscription | null = null;
+  private regionDidExitEvent: Subscription | null = null;
+  private beaconsDidRangeForEnder: Subscription | null = null;
 
   /** Whether the latest settings read got an answer of the server that was not a refusal. */
   private settingRead = false;
@@ -253,6 +279,120 @@ export class UserInfoStore {
         void this._detectBeaconsNeedServicesSatus();
       }
     });
+  }
+
+  /** The business's beacon region, built from the current user record. */
+  _getRegion(): BeaconRegion {
+    const major = asNumber(this.Data.majorid);
+    return {
+      identifier: BEACON_REGION_ID,
+      uuid: typeof this.Data.uuid === 'string' ? this.Data.uuid : '',
+      major: Number.isFinite(major) ? major : 0,
+    };
+  }
+
+  /** Whether a beacon minor is the id of one of the user's stores, both read as whole numbers. */
+  _checkMinor(minor: unknown): boolean {
+    const wanted = leadingWhole(minor);
+    if (Number.isNaN(wanted)) {
+      return false;
+    }
+    return storeList(this.Data).some(store => leadingWhole(store.storid) === wanted);
+  }
+
+  /** Whether a ranging saw a beacon of the region whose minor is one of the user's stores. */
+  private _rangingMatches(data: unknown, region: BeaconRegion): boolean {
+    if (!isPlainObject(data) || !Array.isArray(data.beacons)) {
+      return false;
+    }
+    return data.beacons.some(
+      beacon =>
+        isPlainObject(beacon) &&
+        asNumber(beacon.major) === region.major &&
+        this._checkMinor(beacon.minor),
+    );
+  }
+
+  private _dropRegionEvents(): void {
+    this.regionDidEnterEvent?.remove();
+    this.regionDidExitEvent?.remove();
+    this.regionDidEnterEvent = null;
+    this.regionDidExitEvent = null;
+  }
+
+  /**
+   * Starts (true) or stops (false) watching the business's beacon region for automatic punches.
+   * Starting again restarts the monitoring and replaces the subscriptions.
+   */
+  beanconListenProcess(on: boolean): void {
+    if (!on) {
+      runInAction(() => {
+        this.lastRegionEventTime = null;
+      });
+      Beacons.stopMonitoringForRegion(this._getRegion());
+      this._dropRegionEvents();
+      return;
+    }
+    const region = this._getRegion();
+    Beacons.detectIBeacons();
+    Beacons.stopMonitoringForRegion(region);
+    Beacons.startMonitoringForRegion(region);
+    Beacons.startRangingBeaconsInRegion(region);
+    this._dropRegionEvents();
+    this.regionDidEnterEvent = Beacons.addListener('regionDidEnter', () => {
+      // Only the first ranging after an entry tells which beacon was entered.
+      this.beaconsDidRangeForEnder?.remove();
+      this.beaconsDidRangeForEnder = Beacons.addListener('beaconsDidRange', data => {
+        void this._beaconEnterExitEvent('enter', data);
+      });
+    });
+    this.regionDidExitEvent = Beacons.addListener('regionDidExit', () => {
+      void this._beaconEnterExitEvent('exit');
+    });
+  }
+
+  /**
+   * One region entry (with the first ranging after it) or exit. An exit is matched against the
+   * beacons seen at the entry. A matching event posts an automatic punch when the setting is on,
+   * Bluetooth is on and location is allowed, unless it follows the previous qualifying event
+   * within 30 s; the interval restarts at every qualifying event.
+   */
+  async _beaconEnterExitEvent(kind: 'enter' | 'exit', data?: unknown): Promise<void> {
+    let seen: unknown;
+    if (kind === 'enter') {
+      this.beaconsDidRangeForEnder?.remove();
+      this.beaconsDidRangeForEnder = null;
+      const held = isPlainObject(data) ? data : {};
+      runInAction(() => {
+        this.lastRegionInfo = held;
+      });
+      seen = data;
+    } else {
+      if (Object.keys(this.lastRegionInfo).length === 0) {
+        return;
+      }
+      seen = this.lastRegionInfo;
+      runInAction(() => {
+        this.lastRegionInfo = {};
+      });
+    }
+    if (!this._rangingMatches(seen, this._getRegion())) {
+      return;
+    }
+    await this._detectBeaconsNeedServicesSatus();
+    const {bluetoothStatus, locationStatus} = this.phoneStatus;
+    if (this.Setting.onBeacon !== true || bluetoothStatus !== true || !(locationStatus > 0)) {
+      return;
+    }
+    const now = Date.now();
+    const last = this.lastRegionEventTime;
+    runInAction(() => {
+      this.lastRegionEventTime = now;
+    });
+    if (last === null || now - last > PUNCH_INTERVAL_MS) {
+      // A punch that fails is lost: nothing is shown and nothing retried.
+      punchCardList.postData(kind === 'enter' ? '1' : '0', '0').catch(() => {});
+    }
   }
 
   /** Registers the device's push token; never fails towards the caller. */
