@@ -14,6 +14,11 @@ import {storeCostDetail} from './reports/StoreCostDetail';
 import {storeCostItems} from './reports/StoreCostItems';
 import {personalCost} from './reports/PersonalCost';
 import {personalCostItems} from './reports/PersonalCostItems';
+import {personalIncome} from './reports/PersonalIncome';
+import {personalSalaryInfo} from './reports/PersonalSalaryInfo';
+import {managerSalaryInfo} from './reports/ManagerSalaryInfo';
+import {otherIncome} from './reports/OtherIncome';
+import {personalRValueInfo} from './reports/PersonalRValueInfo';
 import {startNewEpoch} from './session';
 
 /** Resets every store, in the registry's key order, `Auth` first. */
@@ -46,6 +51,11 @@ export const StoreRegistry = {
   StoreCostItems: storeCostItems,
   PersonalCost: personalCost,
   PersonalCostItems: personalCostItems,
+  PersonalIncome: personalIncome,
+  PersonalSalaryInfo: personalSalaryInfo,
+  ManagerSalaryInfo: managerSalaryInfo,
+  OtherIncome: otherIncome,
+  PersonalRValueInfo: personalRValueInfo,
   Store: new StoreReset(),
 };
 

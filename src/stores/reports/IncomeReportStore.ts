@@ -1,0 +1,71 @@
+import type {ApiKey} from '../../app/Config';
+import {auth} from '../core/Auth';
+import {isPlainObject, request} from '../replyRules';
+import {LatestRequest} from './reportRules';
+import {ReportStore} from './ReportStore';
+import type {SelectedStore} from './SelectedStore';
+
+/** A month as the income requests send it: both null ask for the server's current month. */
+export type IncomeYear = number | null;
+export type IncomeMonth = number | null;
+
+/**
+ * The body of an income request: `token`, `year` and `month` (always present, null included),
+ * then every field of the caller's store scope, when it has any.
+ */
+export function incomeBody(
+  year: IncomeYear,
+  month: IncomeMonth,
+  selection?: SelectedStore | null,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {token: auth.token, year, month};
+  if (isPlainObject(selection)) {
+    Object.assign(body, selection);
+  }
+  return body;
+}
+
+/**
+ * An income store: the month and the store scope come from the caller, not from the home tab.
+ * A load never rejects; it resolves with true when its reply was accepted and written, and with
+ * false on a transport failure, a reply with `error`, an empty or wrongly shaped reply, or a reply
+ * that a later load of the same store overtook (another month or store picked meanwhile).
+ */
+export abstract class IncomeReportStore<D> extends ReportStore<D> {
+  private readonly latest = new LatestRequest();
+
+  override init(): void {
+    // The base constructor runs this before the field above exists; nothing is in flight then.
+    this.latest?.dropAll();
+    super.init();
+  }
+
+  /** The accepted reply as the new `Data`, or null to refuse it; by default any record. */
+  protected take(reply: unknown): D | null {
+    return isPlainObject(reply) ? (reply as D) : null;
+  }
+
+  protected async loadIncome(
+    key: ApiKey,
+    year: IncomeYear,
+    month: IncomeMonth,
+    selection?: SelectedStore | null,
+  ): Promise<boolean> {
+    const ticket = this.latest.start();
+    let reply: unknown;
+    try {
+      reply = await request(key, incomeBody(year, month, selection), ['error', 'empty']);
+    } catch {
+      return false;
+    }
+    if (!this.latest.isLatest(ticket)) {
+      return false;
+    }
+    const next = this.take(reply);
+    if (next === null) {
+      return false;
+    }
+    this.write(next);
+    return true;
+  }
+}
