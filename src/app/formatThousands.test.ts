@@ -1,0 +1,21 @@
+import {formatThousands} from './formatThousands';
+
+describe('formatThousands', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    [-1234567, '-1,234,567'],
+    [1234567.891, '1,234,567.891'],
+    // Only the integer part is grouped.
+    [0.12345, '0.12345'],
+    ['1234567.5', '1,234,567.5'],
+    [' 25000 ', '25,000'],
+    [1e21, '1,000,000,000,000,000,000,000'],
+    ['abc', 'abc'],
+    ['', ''],
+  ])('%p → %p', (value, text) => {
+    expect(formatThousands(value)).toBe(text);
+  });
+});

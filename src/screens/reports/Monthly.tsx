@@ -1,0 +1,384 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import {reaction, type IReactionDisposer} from 'mobx';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {StackNavigationProp} from '@react-navigation/stack';
+import cloneDeep from 'lodash/cloneDeep';
+import Config from '../../app/Config';
+import {
+  createJob,
+  debouncePress,
+  getDate,
+  setSpText,
+  toCurrency,
+  waitingDialog,
+} from '../../app/Util';
+import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
+import {storeList, type UserData} from '../../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {ALL_STORES, selectedStoreOf, type StoreChoice} from '../../stores/reports/SelectedStore';
+import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetInfo';
+import InfoDialog, {type DialogInfo} from './monthly/InfoDialog';
+import MonthlyCalendar from './monthly/MonthlyCalendar';
+import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
+import MonthlyPage from './monthly/MonthlyPage';
+import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
+import StoreChooser from './monthly/StoreChooser';
+
+type Period = 'month' | 'day';
+
+interface Props {
+  UserInfo: UserInfoStore;
+  TargetInfo: TargetInfoStore;
+  BookingCheck: BookingCheckStore;
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+interface State {
+  selectDate: string;
+  detailShow: boolean;
+  loading: boolean;
+  dialogVisible: boolean;
+  dialogInfo: DialogInfo;
+  isMonRefreshing: boolean;
+  isDayRefreshing: boolean;
+  /** The inner tab shown: "monthly" (月加總) or "daily" (日累計). */
+  page: 'monthly' | 'daily';
+}
+
+/** The overlay stays this long after a load settled. */
+const SETTLE_MS = 300;
+/** A store pick reloads this long after the pick. */
+const PICK_RELOAD_MS = 50;
+
+const PAGES: ReadonlyArray<{key: State['page']; title: string; period: Period; type: PeriodType}> =
+  [
+    {key: 'monthly', title: '月加總', period: 'month', type: 'm'},
+    {key: 'daily', title: '日累計', period: 'day', type: 'd'},
+  ];
+
+/** A text a reply may carry: a number reads as its digits, anything but a text as nothing. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The stores the chooser offers after "全門店"; none when the user has fewer than two. */
+function offeredStores(data: UserData): StoreChoice[] | null {
+  const stores = cloneDeep(storeList(data)) as StoreChoice[];
+  return stores.length < 2 ? null : stores;
+}
+
+/**
+ * The home tab: the month-to-date and the day figures of a chosen day, for all of the user's
+ * stores or one, each opening the drill-down behind it. Report screens show no message: a failed
+ * load leaves the last figures on screen.
+ */
+class Monthly extends React.Component<Props, State> {
+  override state: State = {
+    selectDate: getDate(),
+    detailShow: true,
+    loading: false,
+    dialogVisible: false,
+    dialogInfo: {title: '', content: ''},
+    isMonRefreshing: false,
+    isDayRefreshing: false,
+    page: 'monthly',
+  };
+
+  private mounted = false;
+  private loadSerial = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private pickTimer: ReturnType<typeof setTimeout> | undefined;
+  private watches: IReactionDisposer[] = [];
+  private tilePresses = new Map<string, () => void>();
+
+  override componentDidMount() {
+    this.mounted = true;
+    const {UserInfo, BookingCheck} = this.props;
+    createJob(UserInfo.getData()).catch(() => {});
+    this._getTargetInfoData();
+    this.watches.push(
+      reaction(
+        () => BookingCheck.waitCheckBookingCount,
+        count => this.props.navigation.setParams({waitCheckBookingCount: count}),
+      ),
+      // A store the user no longer has is not kept as the scope the chooser cannot show.
+      reaction(
+        () => (offeredStores(UserInfo.Data) ?? []).map(e => String(e.storid)).join('\n'),
+        () => this._dropUnofferedStore(),
+      ),
+    );
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.watches.forEach(dispose => dispose());
+    this.timers.forEach(clearTimeout);
+    clearTimeout(this.pickTimer);
+  }
+
+  private _later(fn: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      fn();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Reloads both periods for the chosen day, and the booking count beside them. */
+  private _getTargetInfoData = () => {
+    const serial = ++this.loadSerial;
+    this.setState({loading: true}, () => {
+      createJob(this.props.TargetInfo.getData(this.state.selectDate))
+        // A failed or outdated load leaves the figures as they are; nothing is shown.
+        .catch(() => {})
+        .then(() =>
+          this._later(() => {
+            // A later load that is still running keeps the overlay up.
+            if (this.mounted && serial === this.loadSerial) {
+              this.setState({loading: false});
+            }
+          }, SETTLE_MS),
+        );
+    });
+    createJob(this.props.BookingCheck.getWaitCheckBookingCount()).catch(() => {});
+  };
+
+  private _onMonRefresh = () => this._getTargetInfoData();
+  private _onDayRefresh = () => this._getTargetInfoData();
+
+  private _toggleCalendar = () => this.setState(s => ({detailShow: !s.detailShow}));
+
+  private _getSeletMonthShow() {
+    return this.state.selectDate.slice(0, 7).replace('-', '/');
+  }
+
+  private _getSeletDayShow() {
+    return this.state.selectDate.replace(/-/g, '/');
+  }
+
+  private _onDay = (date: string) => {
+    this.setState({loading: true, detailShow: true, selectDate: date}, this._getTargetInfoData);
+  };
+
+  private _calendarView() {
+    return (
+      <MonthlyCalendar
+        selectDate={this.state.selectDate}
+        onDayPress={this._onDay}
+        onToday={this._onDay}
+      />
+    );
+  }
+
+  /** The chooser's entries and the one it stands on; null when it is not shown. */
+  private _storeChoices(): {entries: StoreChoice[]; chosen: number} | null {
+    const stores = offeredStores(this.props.UserInfo.Data);
+    if (!stores) {
+      return null;
+    }
+    const entries = [{...ALL_STORES}, ...stores];
+    const held = this.props.TargetInfo.selectStore;
+    let chosen = 0;
+    if (Object.keys(held).length > 0) {
+      entries.forEach((entry, index) => {
+        if (String(entry.storid) === String(held.storid)) {
+          chosen = index;
+        }
+      });
+    }
+    return {entries, chosen};
+  }
+
+  private _dropUnofferedStore() {
+    const {TargetInfo} = this.props;
+    const held = selectedStoreOf(TargetInfo.selectStore);
+    if (held.storid === undefined) {
+      return;
+    }
+    const choices = this._storeChoices();
+    const shown = choices?.entries[choices.chosen];
+    if (!shown || String(shown.storid) !== String(held.storid)) {
+      TargetInfo.setData('selectStore', {});
+      this._getTargetInfoData();
+    }
+  }
+
+  private _onStorePick = (_index: number, entry: StoreChoice) => {
+    this.props.TargetInfo.setData('selectStore', entry);
+    clearTimeout(this.pickTimer);
+    this.pickTimer = setTimeout(this._getTargetInfoData, PICK_RELOAD_MS);
+  };
+
+  private _selectStoreView() {
+    const choices = this._storeChoices();
+    if (!choices) {
+      return null;
+    }
+    return (
+      <StoreChooser
+        entries={choices.entries}
+        chosen={choices.chosen}
+        onSelect={this._onStorePick}
+      />
+    );
+  }
+
+  private _summary(period: Period): TargetSummary {
+    return this.props.TargetInfo.Data[period];
+  }
+
+  private _showRealSaralyInfo(period: Period = 'month') {
+    const summary = this._summary(period);
+    const pay = summary.realSaraly;
+    const amount = toCurrency(typeof pay === 'number' || typeof pay === 'string' ? pay : 0);
+    this.setState({
+      dialogVisible: true,
+      dialogInfo: {
+        title: '實領薪資(不含底薪計算)',
+        content: '＊.實領薪資' + ' = ' + amount + '\n' + textOf(summary.basicSaralyComputeInfo),
+      },
+    });
+  }
+
+  private _showBasicSaralyPercentInfo(period: Period = 'month') {
+    this.setState({
+      dialogVisible: true,
+      dialogInfo: {
+        title: '保底佔比',
+        content: textOf(this._summary(period).basicSaralyPercentComputeInfo),
+      },
+    });
+  }
+
+  private _realPay = {
+    month: debouncePress(() => this._showRealSaralyInfo('month')),
+    day: debouncePress(() => this._showRealSaralyInfo('day')),
+  };
+
+  private _baseShare = {
+    month: debouncePress(() => this._showBasicSaralyPercentInfo('month')),
+    day: debouncePress(() => this._showBasicSaralyPercentInfo('day')),
+  };
+
+  private _closeDialog = () => this.setState({dialogVisible: false});
+
+  private _dialogView() {
+    return (
+      <InfoDialog
+        visible={this.state.dialogVisible}
+        info={this.state.dialogInfo}
+        onClose={this._closeDialog}
+      />
+    );
+  }
+
+  /** Each tile of each page keeps its own debounced press, which reads the day when pressed. */
+  private _tilePress(type: PeriodType) {
+    return (label: string) => {
+      const key = `${type}:${label}`;
+      let press = this.tilePresses.get(key);
+      if (!press) {
+        const tile = [...PAIR_TILES, ...COST_TILES].find(t => t.label === label);
+        press = debouncePress(() => {
+          if (tile) {
+            const target = tileRoute(tile, type, this.state.selectDate);
+            this.props.navigation.navigate(target.name, target.params);
+          }
+        });
+        this.tilePresses.set(key, press);
+      }
+      return press;
+    };
+  }
+
+  private _openConsumables = () => this.props.navigation.navigate('ConsumablesList');
+
+  private _tabBar() {
+    return (
+      <View style={styles.tabBar}>
+        {PAGES.map(p => {
+          const active = this.state.page === p.key;
+          return (
+            <TouchableOpacity
+              key={p.key}
+              style={[styles.tab, active && styles.tabActive]}
+              onPress={() => this.setState({page: p.key})}
+              accessibilityRole="tab"
+              accessibilityState={{selected: active}}>
+              <Text style={[styles.tabText, active && styles.tabTextActive]}>{p.title}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private _pageView(p: (typeof PAGES)[number], storeChooser: React.ReactNode) {
+    const monthly = p.key === 'monthly';
+    return (
+      <View key={p.key} style={this.state.page === p.key ? styles.fill : styles.hidden}>
+        <MonthlyPage
+          type={p.type}
+          summary={this._summary(p.period)}
+          dateText={monthly ? this._getSeletMonthShow() : this._getSeletDayShow()}
+          storeChooser={storeChooser}
+          onToggleCalendar={this._toggleCalendar}
+          onRealPay={this._realPay[p.period]}
+          onBaseShare={this._baseShare[p.period]}
+          tilePress={this._tilePress(p.type)}
+          onCostLongPress={monthly ? this._openConsumables : undefined}
+          refreshing={monthly ? this.state.isMonRefreshing : this.state.isDayRefreshing}
+          onRefresh={monthly ? this._onMonRefresh : this._onDayRefresh}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const {detailShow, loading} = this.state;
+    const storeChooser = this._selectStoreView();
+    return (
+      <View style={styles.screen}>
+        <View style={detailShow ? styles.fill : styles.collapsed}>
+          {this._tabBar()}
+          {PAGES.map(p => this._pageView(p, storeChooser))}
+        </View>
+        {/* Kept mounted while hidden, so the calendar opens again where it was left. */}
+        <View style={detailShow ? styles.collapsed : styles.fill}>{this._calendarView()}</View>
+        {this._dialogView()}
+        {waitingDialog(loading)}
+      </View>
+    );
+  }
+}
+
+const MonthlyScreen = Object.assign(
+  inject('UserInfo', 'TargetInfo', 'BookingCheck')(observer(Monthly)),
+  {
+    // The header the tab's stack draws over the screen.
+    options: monthlyHeaderOptions(),
+  },
+);
+
+export default MonthlyScreen;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  fill: {flex: 1},
+  collapsed: {height: 0, overflow: 'hidden'},
+  hidden: {display: 'none'},
+  tabBar: {flexDirection: 'row', backgroundColor: '#fff'},
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: {borderBottomColor: Config.theme.color},
+  tabText: {fontSize: setSpText(15), color: '#000'},
+  tabTextActive: {color: Config.theme.color},
+});

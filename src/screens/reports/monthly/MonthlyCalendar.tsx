@@ -1,0 +1,95 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {CalendarList, LocaleConfig, type DateData} from 'react-native-calendars';
+import type {CalendarListImperativeMethods} from 'react-native-calendars/src/calendar-list';
+import Icon from 'react-native-vector-icons/FontAwesome';
+import Config from '../../../app/Config';
+import {getDate, setSpText} from '../../../app/Util';
+
+// Every calendar of the app names its months and weekdays from the app's own table.
+LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
+LocaleConfig.defaultLocale = 'app';
+
+/** How far back the list of months reaches; days after today cannot be chosen anyway. */
+const PAST_MONTHS = 24;
+
+interface Props {
+  selectDate: string;
+  onDayPress: (date: string) => void;
+  onToday: (today: string) => void;
+}
+
+/**
+ * A scrolling list of months with the chosen day marked and the days after today disabled, and a
+ * "今天" button over it. It stays mounted while hidden, so it opens again where it was left.
+ */
+export default class MonthlyCalendar extends React.Component<Props> {
+  private list = React.createRef<CalendarListImperativeMethods>();
+  // The list is laid out around the month it was first shown at.
+  private firstMonth = getDate();
+
+  private _getMarkedDates() {
+    return {
+      [this.props.selectDate]: {selected: true, selectedColor: Config.theme.color},
+    };
+  }
+
+  private _onToday = () => {
+    const today = getDate();
+    this.list.current?.scrollToMonth(today);
+    this.props.onToday(today);
+  };
+
+  private _onDayPress = (day: DateData) => this.props.onDayPress(day.dateString);
+
+  override render() {
+    return (
+      <View style={styles.body}>
+        <CalendarList
+          ref={this.list}
+          current={this.firstMonth}
+          pastScrollRange={PAST_MONTHS}
+          futureScrollRange={0}
+          calendarWidth={Config.window.width}
+          maxDate={getDate()}
+          markedDates={this._getMarkedDates()}
+          onDayPress={this._onDayPress}
+          renderArrow={direction => (
+            <Icon
+              name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+              size={16}
+              color={Config.theme.color}
+            />
+          )}
+          theme={{
+            calendarBackground: '#fff',
+            monthTextColor: Config.theme.color,
+            todayTextColor: '#00adf5',
+            selectedDayBackgroundColor: Config.theme.color,
+            selectedDayTextColor: '#fff',
+          }}
+          testID="monthly-calendar"
+        />
+        <TouchableOpacity style={styles.today} onPress={this._onToday} accessibilityRole="button">
+          <Text style={styles.todayText}>今天</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1, backgroundColor: '#fff'},
+  today: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 16,
+    paddingHorizontal: 18,
+    paddingVertical: 6,
+  },
+  todayText: {fontWeight: 'bold', fontSize: setSpText(15), color: Config.theme.color},
+});

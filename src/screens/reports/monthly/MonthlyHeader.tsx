@@ -1,0 +1,72 @@
+import React, {useMemo} from 'react';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import Icon from 'react-native-vector-icons/Entypo';
+import {debouncePress} from '../../../app/Util';
+import Badge from '../../../components/Badge';
+import {standardHeader} from '../../../navigation/headerOptions';
+import brand from '../../../worker/res/brand.png';
+
+const BAR_HEIGHT = 40;
+
+/** Opens the side menu; the only control that does. */
+function MenuButton() {
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity
+      style={styles.side}
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      accessibilityRole="button"
+      accessibilityLabel="選單"
+      testID="monthly-menu">
+      <Icon name="menu" size={30} color="#fff" />
+    </TouchableOpacity>
+  );
+}
+
+function BrandLogo() {
+  return <Image source={brand} style={styles.logo} resizeMode="contain" />;
+}
+
+/** Opens the booking confirmation; its badge is the count the screen keeps in its route. */
+function BookingButton() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const open = useMemo(
+    () => debouncePress(() => navigation.navigate('BookingCheck' as never)),
+    [navigation],
+  );
+  const params = (route.params ?? {}) as {waitCheckBookingCount?: unknown};
+  return (
+    <TouchableOpacity
+      style={styles.side}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel="預約確認"
+      testID="monthly-booking">
+      <View>
+        <Icon name="open-book" size={28} color="#fff" />
+        <Badge count={params.waitCheckBookingCount ?? 0} size={22} style={styles.badge} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The home tab's header: menu on the left, the brand in the middle, bookings on the right. */
+export function monthlyHeaderOptions(): StackNavigationOptions {
+  return {
+    ...standardHeader(),
+    headerShown: true,
+    headerLeft: () => <MenuButton />,
+    headerTitle: () => <BrandLogo />,
+    headerRight: () => <BookingButton />,
+  };
+}
+
+const styles = StyleSheet.create({
+  side: {height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10},
+  logo: {height: BAR_HEIGHT * 0.8, width: BAR_HEIGHT * 0.8 * 4},
+  // Over the glyph's top-left corner.
+  badge: {top: -8, left: -12, right: 'auto'},
+});
