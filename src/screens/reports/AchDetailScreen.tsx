@@ -1,0 +1,242 @@
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import {debouncePress, waitingDialog} from '../../app/Util';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {RouteScreen} from '../../navigation/routes';
+import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
+import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
+
+/** Route parameters the home tab passes. */
+export interface AchDetailParams {
+  type?: string;
+  assign?: string;
+  date?: string;
+}
+
+/**
+ * The achievement kinds: designated and non-designated customers share one store and one cash
+ * list; services and retail each have their own.
+ */
+type AchKind = 'assign' | 'service' | 'sale';
+
+export interface AchDetailMember {
+  title: string;
+  kind: AchKind;
+  /** Only the designated and the service screens have the female and male boxes. */
+  genderBoxes: boolean;
+}
+
+export const ACH_DETAIL_MEMBERS = {
+  MAssign: {title: '本月指定客人', kind: 'assign', genderBoxes: true},
+  MNonAssign: {title: '本月不指定客人', kind: 'assign', genderBoxes: false},
+  MLabour: {title: '本月服務業績', kind: 'service', genderBoxes: true},
+  MSale: {title: '本月店販業績', kind: 'sale', genderBoxes: false},
+  DAssign: {title: '本日指定客人', kind: 'assign', genderBoxes: true},
+  DNonAssign: {title: '本日不指定客人', kind: 'assign', genderBoxes: false},
+  DLabour: {title: '本日服務業績', kind: 'service', genderBoxes: true},
+  DSale: {title: '本日店販業績', kind: 'sale', genderBoxes: false},
+} as const satisfies Record<string, AchDetailMember>;
+
+/** Per kind: the store, how it is asked, and the cash lists its presses open. */
+const KINDS = {
+  assign: {
+    storeKey: 'AssignAchDetail',
+    categoryRoute: 'CashList',
+    genderRoute: 'CashListGender',
+  },
+  service: {
+    storeKey: 'ServiceAchDetail',
+    categoryRoute: 'CashListLabour',
+    genderRoute: 'CashListLabourGender',
+  },
+  sale: {
+    storeKey: 'TakeOutAchDetail',
+    categoryRoute: 'CashListSale',
+    genderRoute: undefined,
+  },
+} as const;
+
+/** What the screen needs of its store; the assign kind's `getData` also takes `assign`. */
+export interface AchDetailStore {
+  Data: object;
+  getData(...args: Array<string | undefined>): Promise<unknown>;
+}
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  member: AchDetailMember;
+  store: AchDetailStore;
+  navigation: Navigation;
+  route: {params?: AchDetailParams};
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** The overlay stays this long after a load settles. */
+const SETTLE_MS = 300;
+
+const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
+
+/**
+ * One kind of achievement of the month or day of the chosen date, by goods category; rows and
+ * gender boxes open the orders behind them. Shows no message; a failed load keeps the figures.
+ */
+class AchDetailScreen extends React.Component<Props, State> {
+  override state: State = {loading: false};
+  private mounted = false;
+  private busy = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  // One lock for every press of the screen: a double press opens one cash list.
+  private _open = debouncePress((name: string, params: object) =>
+    this.props.navigation.navigate(name, params),
+  );
+
+  override componentDidMount() {
+    this.mounted = true;
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.settleTimer);
+  }
+
+  private get params(): AchDetailParams {
+    return this.props.route.params ?? {};
+  }
+
+  private get isAssign(): boolean {
+    return this.props.member.kind === 'assign';
+  }
+
+  /** The opener's `type`, `assign` (designated and non-designated screens only) and `date`. */
+  private get passedOn(): AchDetailParams {
+    const {type, assign, date} = this.params;
+    return this.isAssign ? {type, assign, date} : {type, date};
+  }
+
+  private _loadData() {
+    this.busy = true;
+    this.setState({loading: true}, () => {
+      const {type, assign, date} = this.params;
+      const call = this.isAssign
+        ? this.props.store.getData(type ?? '', assign ?? '', date)
+        : this.props.store.getData(type ?? '', date);
+      call
+        .catch(() => undefined)
+        .then(() => {
+          this.settleTimer = setTimeout(() => {
+            if (this.mounted) {
+              this.busy = false;
+              this.setState({loading: false});
+            }
+          }, SETTLE_MS);
+        });
+    });
+  }
+
+  private _onRefresh = () => {
+    if (!this.busy) {
+      this._loadData();
+    }
+  };
+
+  private _onCategory(goctid: string, gocnam: unknown) {
+    const {type, assign, date} = this.passedOn;
+    const subtitle = typeof gocnam === 'string' ? gocnam : '';
+    this._open(
+      KINDS[this.props.member.kind].categoryRoute,
+      this.isAssign ? {subtitle, type, assign, goctid, date} : {subtitle, type, goctid, date},
+    );
+  }
+
+  private _onGender = (gender: 'f' | 'm') => {
+    const route = KINDS[this.props.member.kind].genderRoute;
+    if (route === undefined) {
+      return;
+    }
+    const {type, assign, date} = this.passedOn;
+    const subtitle = GENDER_TITLES[gender];
+    this._open(
+      route,
+      this.isAssign ? {subtitle, type, assign, gender, date} : {subtitle, type, gender, date},
+    );
+  };
+
+  private _stripView(data: Record<string, unknown>) {
+    switch (this.props.member.kind) {
+      case 'assign':
+        return (
+          <SummaryStrip
+            customersLabel="客數"
+            itemsLabel="項目數"
+            customers={[data.peopleTotalByOrder]}
+            items={[data.peopleTotalByItem]}
+          />
+        );
+      case 'service':
+        return (
+          <SummaryStrip
+            customersLabel="指定/不指定客數"
+            itemsLabel="指定/不指定項目數"
+            customers={[data.assignPeopleTotalByOrder, data.unassignPeopleTotalByOrder]}
+            items={[data.assignPeopleTotalByItem, data.unassignPeopleTotalByItem]}
+          />
+        );
+      default:
+        return null;
+    }
+  }
+
+  override render() {
+    const data = this.props.store.Data as Record<string, unknown>;
+    return (
+      <View style={styles.screen}>
+        {this._stripView(data)}
+        {this.props.member.genderBoxes && <GenderBoxes data={data} onPress={this._onGender} />}
+        <ColumnHeadings />
+        <ScrollView
+          testID="category-table"
+          style={styles.table}
+          refreshControl={
+            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
+          }>
+          {goodsCateRows(data.goodsCateAchList).map(([goctid, entry]) => (
+            <CategoryRow
+              key={goctid}
+              entry={entry}
+              onPress={() => this._onCategory(goctid, entry.gocnam)}
+            />
+          ))}
+        </ScrollView>
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const ObservedAchDetail = observer(AchDetailScreen);
+
+/** The screen of one achievement detail route, bound to its kind's store by key. */
+export function achDetailRoute(member: AchDetailMember): RouteScreen {
+  const {storeKey} = KINDS[member.kind];
+  function AchDetailRoute(props: Omit<Props, 'member' | 'store'> & Record<string, unknown>) {
+    return (
+      <ObservedAchDetail {...props} member={member} store={props[storeKey] as AchDetailStore} />
+    );
+  }
+  const screen: RouteScreen = inject(storeKey)(AchDetailRoute);
+  screen.options = standardHeader(member.title);
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  table: {flex: 1},
+});

@@ -1,0 +1,224 @@
+import React from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import {waitingDialog} from '../../app/Util';
+import CashOrderCard from '../../components/CashOrderCard';
+import ShortBarDivider from '../../components/ShortBarDivider';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {RouteScreen} from '../../navigation/routes';
+import type {PagedList} from '../../stores/paging';
+import type {OrderRecord} from '../../stores/reports/OrderRecord';
+
+/** Route parameters of every cash list, set by the achievement detail screen that opens it. */
+export interface CashListParams {
+  subtitle?: string;
+  type?: string;
+  assign?: string;
+  goctid?: string;
+  gender?: string;
+  date?: string;
+}
+
+/** What a cash list needs of its paged order store. */
+export interface PagedOrderStore {
+  Data: PagedList<OrderRecord>;
+}
+
+/**
+ * One cash list route: the key of its store and how it asks that store for a page. The call
+ * resolves with true only when the page's reply was accepted.
+ */
+export interface CashListMember<S extends PagedOrderStore> {
+  storeKey: string;
+  load(store: S, params: CashListParams, page: number): Promise<boolean>;
+}
+
+interface Props<S extends PagedOrderStore> {
+  member: CashListMember<S>;
+  store: S;
+  navigation: unknown;
+  route: {params?: CashListParams};
+}
+
+interface State {
+  /** The last page whose reply was accepted. */
+  page: number;
+  loading: boolean;
+}
+
+/** The overlay stays this long after a load settles, and no page is asked meanwhile. */
+const SETTLE_MS = 300;
+/** A scroll report counts as the end of the list below this distance left. */
+const END_DISTANCE = 0.1;
+
+/** The header: the route's `subtitle`, or "收銀記錄" for a route without parameters. */
+export function cashListOptions({route}: {route: {params?: object}}): StackNavigationOptions {
+  const params = route.params as CashListParams | undefined;
+  if (params === undefined) {
+    return standardHeader('收銀記錄');
+  }
+  return standardHeader(typeof params.subtitle === 'string' ? params.subtitle : '');
+}
+
+/** The record's fields the card takes by name, and the whole record as `data`. */
+function cardProps(row: OrderRecord) {
+  const {ordrsn, rectim, memnam, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} =
+    row;
+  return {
+    data: row,
+    ordrsn,
+    rectim,
+    memnam,
+    price_,
+    dprice,
+    rprice,
+    thirfe,
+    goodsList,
+    buyMode,
+    cashPayMode,
+  };
+}
+
+/**
+ * The orders behind one achievement figure, page by page: the next page is asked at the very
+ * end of the list, a pull reloads page 1. Shows no message; a failed load keeps what was shown.
+ */
+class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>, State> {
+  override state: State = {page: 1, loading: false};
+  private mounted = false;
+  // Set at once (not on the next render), so two scroll reports close together ask one page.
+  private busy = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  // The last settled load was an accepted page that brought rows: the list may then be filled
+  // with further pages without a scroll, since a list shorter than the view cannot be scrolled.
+  private mayFill = false;
+  private contentHeight = 0;
+  private viewHeight = 0;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.settleTimer);
+  }
+
+  private get hasMore(): boolean {
+    return Boolean(this.props.store.Data.has_more);
+  }
+
+  private _loadData(page = 1) {
+    this.busy = true;
+    this.mayFill = false;
+    this.setState({loading: true}, () => {
+      const {member, store, route} = this.props;
+      const rowsBefore = store.Data.root.length;
+      member
+        .load(store, route.params ?? {}, page)
+        .catch(() => false)
+        .then(accepted => {
+          const rowsAfter = store.Data.root.length;
+          if (accepted && this.mounted) {
+            this.setState({page});
+          }
+          this.settleTimer = setTimeout(() => {
+            if (!this.mounted) {
+              return;
+            }
+            this.busy = false;
+            this.mayFill = accepted && (page === 1 ? rowsAfter > 0 : rowsAfter > rowsBefore);
+            this.setState({loading: false}, () => this._fillView());
+          }, SETTLE_MS);
+        });
+    });
+  }
+
+  /** Asks the next page while the rows loaded so far do not fill the view. */
+  private _fillView() {
+    if (
+      this.mayFill &&
+      !this.busy &&
+      this.hasMore &&
+      this.viewHeight > 0 &&
+      this.contentHeight - this.viewHeight < END_DISTANCE
+    ) {
+      this._loadData(this.state.page + 1);
+    }
+  }
+
+  private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentSize, layoutMeasurement, contentOffset} = event.nativeEvent;
+    const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (distance < END_DISTANCE && !this.busy && this.hasMore) {
+      this._loadData(this.state.page + 1);
+    }
+  };
+
+  private _onRefresh = () => {
+    if (!this.busy) {
+      this._loadData();
+    }
+  };
+
+  private _onLayout = (event: LayoutChangeEvent) => {
+    this.viewHeight = event.nativeEvent.layout.height;
+    this._fillView();
+  };
+
+  private _onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this._fillView();
+  };
+
+  override render() {
+    const rows = this.props.store.Data.root;
+    return (
+      <View style={styles.screen}>
+        <ScrollView
+          testID="cash-list"
+          style={styles.list}
+          scrollEventThrottle={200}
+          onScroll={this._onScroll}
+          onLayout={this._onLayout}
+          onContentSizeChange={this._onContentSizeChange}
+          refreshControl={
+            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
+          }>
+          <ShortBarDivider />
+          {rows.map((row, i) => (
+            <CashOrderCard key={i} {...cardProps(row)} />
+          ))}
+        </ScrollView>
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const ObservedCashList = observer(CashListScreen);
+
+/** The screen of one cash list route, bound to its store by key. */
+export function cashListRoute<S extends PagedOrderStore>(member: CashListMember<S>): RouteScreen {
+  function CashListRoute(props: Omit<Props<S>, 'member' | 'store'> & Record<string, unknown>) {
+    return <ObservedCashList {...props} member={member} store={props[member.storeKey] as S} />;
+  }
+  const screen: RouteScreen = inject(member.storeKey)(CashListRoute);
+  screen.options = cashListOptions;
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  list: {flex: 1, backgroundColor: '#fff'},
+});
