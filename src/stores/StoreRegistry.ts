@@ -19,6 +19,7 @@ import {personalSalaryInfo} from './reports/PersonalSalaryInfo';
 import {managerSalaryInfo} from './reports/ManagerSalaryInfo';
 import {otherIncome} from './reports/OtherIncome';
 import {personalRValueInfo} from './reports/PersonalRValueInfo';
+import {bookingCheck} from './bookings/BookingCheck';
 import {startNewEpoch} from './session';
 
 /** Resets every store, in the registry's key order, `Auth` first. */
@@ -56,6 +57,7 @@ export const StoreRegistry = {
   ManagerSalaryInfo: managerSalaryInfo,
   OtherIncome: otherIncome,
   PersonalRValueInfo: personalRValueInfo,
+  BookingCheck: bookingCheck,
   Store: new StoreReset(),
 };
 
