@@ -5,6 +5,8 @@ import Ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import MaterialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import Feather from 'react-native-vector-icons/Fonts/Feather.ttf';
+import Entypo from 'react-native-vector-icons/Fonts/Entypo.ttf';
+import Foundation from 'react-native-vector-icons/Fonts/Foundation.ttf';
 
 const fonts: Record<string, string> = {
   FontAwesome,
@@ -13,6 +15,8 @@ const fonts: Record<string, string> = {
   MaterialIcons,
   MaterialCommunityIcons,
   Feather,
+  Entypo,
+  Foundation,
 };
 
 export function registerIconFonts(): void {

@@ -1,0 +1,46 @@
+import React from 'react';
+import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
+import {setSpText} from '../app/Util';
+
+/** The number a count badge shows: capped at 99, or null (no badge) unless above 0. */
+export function badgeNumber(count: unknown): number | null {
+  const value = Number(count);
+  return value > 0 ? Math.min(value, 99) : null;
+}
+
+interface Props {
+  count: unknown;
+  /** Diameter of the circle. */
+  size?: number;
+  /** Where the badge sits; it is drawn over the upper part of the icon it accompanies. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A red circle with the capped count, shown only for a count above 0. */
+export default function Badge({count, size = 17, style}: Props) {
+  const value = badgeNumber(count);
+  if (value === null) {
+    return null;
+  }
+  return (
+    <View style={[styles.badge, {width: size, height: size, borderRadius: size / 2}, style]}>
+      <Text style={styles.text} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: -6,
+    right: -8,
+    backgroundColor: 'red',
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {color: '#fff', fontWeight: 'bold', fontSize: setSpText(12)},
+});
