@@ -1,0 +1,26 @@
+import React from 'react';
+import type {ParamListBase} from '@react-navigation/native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {routeNames, routes, type RouteScreen} from './routes';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** Cards sliding in from the right on every platform, with the swipe back on. */
+const stackOptions: StackNavigationOptions = {
+  presentation: 'card',
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+};
+
+/** The one stack of the signed-in frame: the bottom tabs first, every full-screen route above. */
+export default function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="TabMainScreen" screenOptions={stackOptions}>
+      {routeNames.map(name => {
+        const screen: RouteScreen = routes[name];
+        return <Stack.Screen key={name} name={name} component={screen} options={screen.options} />;
+      })}
+    </Stack.Navigator>
+  );
+}

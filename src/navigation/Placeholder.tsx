@@ -1,0 +1,95 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {setSpText} from '../app/Util';
+import {standardHeader} from './headerOptions';
+
+/** Header titles of the routes whose screens are not built yet, where a fixed title is known. */
+export const placeholderTitles: Readonly<Record<string, string>> = {
+  WorkerInfo: '個人資訊',
+  MAssign: '本月指定客人',
+  MNonAssign: '本月不指定客人',
+  MLabour: '本月服務業績',
+  MSale: '本月店販業績',
+  DAssign: '本日指定客人',
+  DNonAssign: '本日不指定客人',
+  DLabour: '本日服務業績',
+  DSale: '本日店販業績',
+  MStoreCost: '本月門店成本',
+  MIdvCost: '本月個人費用',
+  DStoreCost: '本日門店成本',
+  DIdvCost: '本日個人費用',
+  ICTotal: '個人收入',
+  ICLabour: '薪資所得',
+  ICOther: '其它收入',
+  ICRevenue: '我的R值',
+  ICMGSalary: '管理層薪資',
+  OrderList: '消費記錄',
+  OrderModelPhoto: '造型記錄',
+  AddMember: '新增會員資料',
+  EditMember: '編輯會員資料',
+  MemberModelPhoto: '會員造型',
+  MemberRemark: '編輯備註',
+  MemberSpRemark: '編輯特殊備註',
+  ScanFacebook: '掃描facebook QR碼',
+  SelectIntroList: '選擇介紹人',
+  OverNextTimeOrderConditionSetting: '超過預計下次消費時間',
+  AchieveAmountConditionSetting: '某區間消費達某金額',
+  BookingCheck: '預約確認',
+  GoodsManagement: '品項管理',
+  OpenOrderMainScreen: '開單',
+  OpenOrderGoodsList: '選擇品項(可多選)',
+  OpenOrderRecordList: '開單記錄',
+  OrderMemberList: '選擇開單會員',
+  OrderBookingList: '選擇預約人',
+  OpenOrderRemark: '編輯備註',
+  OpenOrderModelPhoto: '造型記錄',
+  ConsumablesFillInForm: '填寫進貨單',
+  FillInFormRemark: '填寫進貨單備註',
+  FillInFormItemSetting: '進貨單項目設定',
+  ConsumablesList: '耗材清單',
+  ConsumablesStockFromAllStore: '該耗材各門店存量',
+  ConsumablesBarcodeSearch: '輸入/掃描條碼尋找耗材',
+  ConsumablesInOutFromStore: '門店耗材進出記錄',
+  ConsumablesCheckFromStore: '門店耗材盤點記錄',
+  ClockInList: '進出記錄',
+  OffDutyList: '請假記錄',
+  QRLogin: '專屬登入碼',
+  EditUserPassword: '修改密碼',
+  PhotoGallery: '我的作品',
+  PhotoUpload: '作品上傳',
+  SelfPunchCard: '考勤打卡',
+  SetDayOff: '請假',
+  DayOffRemark: '編輯原因',
+  MessagePushSelectMemberList: '已選擇會員',
+  LinePush: '推播訊息',
+  LinePushFromMember: '推播訊息',
+  LinePushAdvanceSetting: '篩選設定',
+  LinePushDeveloperList: '選擇開發人',
+  LinePushGoodsList: '選擇品項(可多選)',
+  LinePushSelectGoodsList: '已選擇品項',
+  LinePushMemberList: '選擇會員(可多選)',
+  LinePushMappingMemberList: '接收對象',
+  LinePushSelectMemberList: '已選擇會員',
+  // Tab screens.
+  Member: '會員',
+  Portfolio: '作品',
+  Profile: '我的',
+};
+
+/** Stands in for a screen that is not built yet: the standard header and a note. */
+export default function Placeholder() {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.note}>此功能尚未開放</Text>
+    </View>
+  );
+}
+
+Placeholder.options = ({route}: {route: {name: string}}): StackNavigationOptions =>
+  standardHeader(placeholderTitles[route.name] ?? route.name);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
+  note: {fontSize: setSpText(16), color: '#666'},
+});

@@ -1,0 +1,119 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import Config from '../app/Config';
+import {setSpText} from '../app/Util';
+import TabIcon from '../components/TabIcon';
+import MonthlyPlaceholder from '../screens/reports/MonthlyPlaceholder';
+import IncomeToggle from './IncomeToggle';
+import Placeholder from './Placeholder';
+import type {RouteScreen} from './routes';
+// import Profile from '../screens/core/Profile';
+
+/** A tab's own stack holding its one screen, which declares its own header. */
+function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
+  const Stack = createStackNavigator<ParamListBase>();
+  function TabStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={screen} options={screen.options} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${name}Stack`;
+  return TabStack;
+}
+
+const DailyStack = singleRouteStack('Monthly', MonthlyPlaceholder);
+const MemberStack = singleRouteStack('Member', Placeholder);
+const PortfolioStack = singleRouteStack('Portfolio', Placeholder);
+const ProfileStack = singleRouteStack('Profile', Placeholder);
+
+/** The income place holds no screen; its toggle opens the income routes instead. */
+function NoScreen() {
+  return null;
+}
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarPosition: 'bottom',
+  // Every tab screen mounts with the tab bar, so their start-up work runs at once.
+  lazy: false,
+  animation: 'none',
+  tabBarActiveTintColor: Config.theme.color,
+  tabBarInactiveTintColor: '#979797',
+  tabBarLabelStyle: {fontSize: setSpText(12)},
+};
+
+function tabPlace(label: string, glyph: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({focused, color}) => (
+      <TabIcon focused={focused} iconDefault={glyph} iconFocused={glyph} tintColor={color} />
+    ),
+  };
+}
+
+function incomePlace({navigation}: {navigation: IncomeNavigation}): BottomTabNavigationOptions {
+  return {
+    tabBarButton: ({style}: BottomTabBarButtonProps) => (
+      <View style={[style, styles.incomePlace]}>
+        <IncomeToggle navigation={navigation} />
+      </View>
+    ),
+  };
+}
+
+type IncomeNavigation = React.ComponentProps<typeof IncomeToggle>['navigation'];
+
+/** A press on a place whose parameters hold `navigationDisabled` selects nothing. */
+function placeListeners({route}: {route: RouteProp<ParamListBase>}) {
+  return {
+    tabPress: (e: {preventDefault(): void}) => {
+      const params = route.params as {navigationDisabled?: boolean} | undefined;
+      if (params?.navigationDisabled === true) {
+        e.preventDefault();
+      }
+    },
+  };
+}
+
+/** The bottom tabs: home, members, the income toggle, portfolio and profile. */
+export default function TabMainScreen() {
+  return (
+    <Tab.Navigator
+      initialRouteName="daily"
+      screenOptions={tabOptions}
+      screenListeners={placeListeners}>
+      <Tab.Screen name="daily" component={DailyStack} options={tabPlace('首頁', 'ios-home')} />
+      <Tab.Screen name="member" component={MemberStack} options={tabPlace('會員', 'ios-contact')} />
+      <Tab.Screen
+        name="income"
+        component={NoScreen}
+        initialParams={{navigationDisabled: true}}
+        options={incomePlace}
+      />
+      <Tab.Screen
+        name="portfolio"
+        component={PortfolioStack}
+        options={tabPlace('作品', 'ios-image')}
+      />
+      <Tab.Screen name="profile" component={ProfileStack} options={tabPlace('我的', 'ios-cut')} />
+    </Tab.Navigator>
+  );
+}
+
+// No header of the main stack over the tabs; the screens pushed above show "返回" as back title.
+TabMainScreen.options = {headerShown: false, title: '返回'};
+
+const styles = StyleSheet.create({
+  incomePlace: {alignItems: 'center', justifyContent: 'flex-end'},
+});
