@@ -3,8 +3,10 @@
 
 import type {CustomerType} from './fixtures/accounts';
 import {seedBookings} from './seed/bookings';
+import {seedPersonalCosts, seedStoreCosts, type PersonalCostItem, type StoreCostItem} from './seed/costs';
 import {seedDayOffs} from './seed/dayOffs';
 import {seedMembers} from './seed/members';
+import {seedOrders, type Order} from './seed/orders';
 import {seedSettings} from './seed/settings';
 import {seedStaff} from './seed/staff';
 import {seedStores} from './seed/stores';
@@ -151,6 +153,10 @@ export interface State {
   members: Member[];
   bookings: Booking[];
   dayOffs: DayOff[];
+  /** Checked-out orders, oldest first. */
+  orders: Order[];
+  storeCosts: StoreCostItem[];
+  personalCosts: PersonalCostItem[];
   /** usrsid → the settings text exactly as the app last saved it. */
   settings: Map<number, string>;
   pushTokens: Map<number, PushToken>;
@@ -174,6 +180,9 @@ export function seed(today: string): State {
     members,
     bookings: seedBookings(today, stores, staff, members),
     dayOffs: seedDayOffs(today, staff, stores),
+    orders: seedOrders(today, stores, staff, members),
+    storeCosts: seedStoreCosts(today, stores),
+    personalCosts: seedPersonalCosts(today, staff),
     settings: seedSettings(staff),
     pushTokens: new Map(),
     sessions: new Map(),

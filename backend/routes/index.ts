@@ -3,6 +3,7 @@
 import type {Router} from '../router';
 import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
+import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
 
@@ -11,6 +12,7 @@ export const areas: ((router: Router) => void)[] = [
   userRoutes,
   dayOffRoutes,
   bookingRoutes,
+  reportRoutes,
 ];
 
 export function registerAreas(router: Router): void {
