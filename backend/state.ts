@@ -3,7 +3,12 @@
 
 import type {CustomerType} from './fixtures/accounts';
 import {seedBookings} from './seed/bookings';
-import {seedPersonalCosts, seedStoreCosts, type PersonalCostItem, type StoreCostItem} from './seed/costs';
+import {
+  seedPersonalCosts,
+  seedStoreCosts,
+  type PersonalCostItem,
+  type StoreCostItem,
+} from './seed/costs';
 import {seedDayOffs} from './seed/dayOffs';
 import {seedMembers} from './seed/members';
 import {seedOrders, type Order} from './seed/orders';
