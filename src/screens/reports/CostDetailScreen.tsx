@@ -1,0 +1,251 @@
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import Config from '../../app/Config';
+import {setSpText, waitingDialog} from '../../app/Util';
+import ReportRow from '../../components/ReportRow';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {RouteScreen} from '../../navigation/routes';
+import type {PersonalCostData} from '../../stores/reports/PersonalCost';
+import type {StoreCostData} from '../../stores/reports/StoreCostDetail';
+import CostHeaderBox from './cost/CostHeaderBox';
+import CostTabView from './cost/CostTabView';
+import FloatingActionButton from './cost/FloatingActionButton';
+import {
+  costRows,
+  PERSONAL_COST_TABS,
+  shownText,
+  STORE_COST_TABS,
+  type CostDetailParams,
+  type CostTab,
+} from './cost/costTabs';
+
+/** What a cost detail screen needs of its store. */
+export interface CostDetailStore {
+  Data: StoreCostData | PersonalCostData;
+  getData(type: string, date?: string | null): Promise<unknown>;
+}
+
+/** One cost detail route: its store, header, tabs and extras. */
+export interface CostDetailMember {
+  storeKey: 'StoreCostDetail' | 'PersonalCost';
+  title: string;
+  /** The total's label; the day screens add the day count between `label` and `daySuffix`. */
+  label: string;
+  daySuffix?: string;
+  totalField: 'storeCost' | 'personalCost';
+  /** The store-cost screens show the number of staff beside the total. */
+  showWorkers: boolean;
+  tabs: readonly CostTab[];
+  /** `DIdvCost` offers the consumables list from a floating button. */
+  consumablesButton?: boolean;
+}
+
+export const COST_DETAIL_MEMBERS = {
+  MStoreCost: {
+    storeKey: 'StoreCostDetail',
+    title: '本月門店成本',
+    label: '門店總成本',
+    totalField: 'storeCost',
+    showWorkers: true,
+    tabs: STORE_COST_TABS,
+  },
+  DStoreCost: {
+    storeKey: 'StoreCostDetail',
+    title: '本日門店成本',
+    label: '門店總成本/',
+    daySuffix: '天+日單項開支',
+    totalField: 'storeCost',
+    showWorkers: true,
+    tabs: STORE_COST_TABS,
+  },
+  MIdvCost: {
+    storeKey: 'PersonalCost',
+    title: '本月個人費用',
+    label: '個人總費用',
+    totalField: 'personalCost',
+    showWorkers: false,
+    tabs: PERSONAL_COST_TABS,
+  },
+  DIdvCost: {
+    storeKey: 'PersonalCost',
+    title: '本日個人費用',
+    label: '個人總費用/',
+    daySuffix: '天+日結費用',
+    totalField: 'personalCost',
+    showWorkers: false,
+    tabs: PERSONAL_COST_TABS,
+    consumablesButton: true,
+  },
+} as const satisfies Record<string, CostDetailMember>;
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  member: CostDetailMember;
+  store: CostDetailStore;
+  navigation: Navigation;
+  route: {params?: CostDetailParams};
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** The overlay stays this long after a load settles. */
+const SETTLE_MS = 300;
+
+const rowText = {fontSize: setSpText(15), fontWeight: 'bold'} as const;
+
+/**
+ * The breakdown of a cost tile: the animated total over two tabs of cost categories, each of
+ * which may open its items. Shows no message; a failed load keeps what the store holds.
+ */
+class CostDetailScreen extends React.Component<Props, State> {
+  override state: State = {loading: false};
+  private mounted = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.settleTimer);
+  }
+
+  private _loadData() {
+    this.setState({loading: true}, () => {
+      const {type, date} = this.props.route.params ?? {};
+      this.props.store
+        .getData(type ?? '', date)
+        .catch(() => undefined)
+        .then(() => {
+          clearTimeout(this.settleTimer);
+          this.settleTimer = setTimeout(() => {
+            if (this.mounted) {
+              this.setState({loading: false});
+            }
+          }, SETTLE_MS);
+        });
+    });
+  }
+
+  private _onRefresh = () => {
+    if (!this.state.loading) {
+      this._loadData();
+    }
+  };
+
+  private _totalLabel(data: Record<string, unknown>): string {
+    const {label, daySuffix} = this.props.member;
+    if (daySuffix === undefined) {
+      return label;
+    }
+    return `${label}${shownText(data.monthTotalDay) || '0'}${daySuffix}`;
+  }
+
+  private _tabPage(tab: CostTab, data: unknown) {
+    const {navigation, route} = this.props;
+    return costRows(tab, data, route.params ?? {}).map(row => {
+      const target = row.target;
+      return target ? (
+        <ReportRow
+          key={row.key}
+          hicon={tab.hicon}
+          title={row.title}
+          content={row.content}
+          textStyle={rowText}
+          icon="angle-right"
+          // Acts at once: these rows are not debounced.
+          onPress={() => navigation.navigate(target.name, target.params)}
+        />
+      ) : (
+        <ReportRow
+          key={row.key}
+          hicon={tab.hicon}
+          title={row.title}
+          content={row.content}
+          textStyle={rowText}
+          pvalue
+        />
+      );
+    });
+  }
+
+  private _actionButtonView() {
+    return (
+      <FloatingActionButton
+        size={60}
+        backdropColor="rgba(0,0,0,.4)"
+        items={[
+          {
+            title: '耗材管理',
+            icon: 'hand-left',
+            onPress: () => this.props.navigation.navigate('ConsumablesList'),
+          },
+        ]}
+      />
+    );
+  }
+
+  override render() {
+    const {member, store} = this.props;
+    const data = store.Data as unknown as Record<string, unknown>;
+    return (
+      <View style={styles.screen}>
+        <CostHeaderBox
+          totalLabel={this._totalLabel(data)}
+          total={data[member.totalField]}
+          workers={member.showWorkers ? data.workerTotal ?? 0 : undefined}
+        />
+        <ScrollView
+          testID="cost-detail"
+          style={styles.body}
+          refreshControl={
+            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
+          }>
+          <CostTabView
+            pageHeight={Config.window.height}
+            pages={member.tabs.map(tab => ({
+              key: tab.key,
+              label: tab.label,
+              content: this._tabPage(tab, data),
+            }))}
+          />
+        </ScrollView>
+        {member.consumablesButton ? this._actionButtonView() : null}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const ObservedCostDetail = observer(CostDetailScreen);
+
+/** The screen of one cost detail route, bound to its store by key, under its fixed title. */
+export function costDetailRoute(member: CostDetailMember): RouteScreen {
+  function CostDetailRoute(
+    props: Omit<Props, 'member' | 'store'> & Record<string, unknown>,
+  ): React.ReactElement {
+    return (
+      <ObservedCostDetail
+        {...props}
+        member={member}
+        store={props[member.storeKey] as CostDetailStore}
+      />
+    );
+  }
+  const screen: RouteScreen = inject(member.storeKey)(CostDetailRoute);
+  screen.options = standardHeader(member.title);
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  body: {flex: 1, backgroundColor: '#fff'},
+});

@@ -1,0 +1,166 @@
+import React from 'react';
+import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {setSpText, waitingDialog} from '../../app/Util';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {RouteScreen} from '../../navigation/routes';
+import {shownText} from './cost/costTabs';
+
+/** Route parameters of a cost item list, set by the cost detail row that opens it. */
+export interface CostItemListParams {
+  subtitle?: string;
+  type?: string;
+  date?: string;
+  ctctid?: string | number;
+  item_type?: string;
+  atmgid?: string | number;
+}
+
+/** A cost item as received. */
+export type CostItem = Record<string, unknown>;
+
+/** What a cost item list needs of its store: the rows in the reply's order. */
+export interface CostItemStore {
+  Data: readonly CostItem[];
+}
+
+/** One cost item list route: its store, fixed title, request and line texts. */
+export interface CostItemListMember<S extends CostItemStore> {
+  storeKey: string;
+  /** The title of a route opened without parameters. */
+  title: string;
+  load(store: S, params: CostItemListParams): Promise<unknown>;
+  /** The item's field shown as its name. */
+  nameField: string;
+  price(item: CostItem): string;
+}
+
+interface Props<S extends CostItemStore> {
+  member: CostItemListMember<S>;
+  store: S;
+  navigation: unknown;
+  route: {params?: CostItemListParams};
+}
+
+interface State {
+  loading: boolean;
+}
+
+/** The overlay stays this long after a load settles. */
+const SETTLE_MS = 300;
+
+/** "$" and the amount as received, with no money formatting. */
+export function priceText(price: unknown): string {
+  return `$${shownText(price)}`;
+}
+
+/** The header: the route's `subtitle`, or the member's fixed title for a route without any. */
+function itemListOptions(title: string) {
+  return ({route}: {route: {params?: object}}): StackNavigationOptions => {
+    const params = route.params as CostItemListParams | undefined;
+    if (params === undefined) {
+      return standardHeader(title);
+    }
+    return standardHeader(shownText(params.subtitle));
+  };
+}
+
+/**
+ * The single entries behind one cost category, one line each: name, price and date as the reply
+ * gives them. No paging and no message; a failed load keeps the lines shown.
+ */
+class CostItemListScreen<S extends CostItemStore> extends React.Component<Props<S>, State> {
+  override state: State = {loading: false};
+  private mounted = false;
+  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount() {
+    this.mounted = true;
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    clearTimeout(this.settleTimer);
+  }
+
+  private _loadData() {
+    this.setState({loading: true}, () => {
+      const {member, store, route} = this.props;
+      member
+        .load(store, route.params ?? {})
+        .catch(() => undefined)
+        .then(() => {
+          clearTimeout(this.settleTimer);
+          this.settleTimer = setTimeout(() => {
+            if (this.mounted) {
+              this.setState({loading: false});
+            }
+          }, SETTLE_MS);
+        });
+    });
+  }
+
+  private _onRefresh = () => {
+    if (!this.state.loading) {
+      this._loadData();
+    }
+  };
+
+  override render() {
+    const {member, store} = this.props;
+    return (
+      <View style={styles.screen}>
+        <ScrollView
+          testID="cost-items"
+          style={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
+          }>
+          {store.Data.map((item, i) => (
+            <View key={i} style={styles.line} testID="cost-item">
+              <Text style={[styles.text, styles.name]}>{shownText(item[member.nameField])}</Text>
+              <Text style={[styles.text, styles.price]}>{member.price(item)}</Text>
+              <Text style={[styles.text, styles.date]}>{shownText(item.date)}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const ObservedCostItemList = observer(CostItemListScreen);
+
+/** The screen of one cost item list route, bound to its store by key. */
+export function costItemListRoute<S extends CostItemStore>(
+  member: CostItemListMember<S>,
+): RouteScreen {
+  function CostItemListRoute(
+    props: Omit<Props<S>, 'member' | 'store'> & Record<string, unknown>,
+  ): React.ReactElement {
+    return <ObservedCostItemList {...props} member={member} store={props[member.storeKey] as S} />;
+  }
+  const screen: RouteScreen = inject(member.storeKey)(CostItemListRoute);
+  screen.options = itemListOptions(member.title);
+  return screen;
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  list: {flex: 1, backgroundColor: '#fff'},
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  text: {fontSize: setSpText(16), color: 'grey'},
+  name: {flex: 1.5},
+  price: {flex: 1},
+  date: {flex: 1, textAlign: 'right'},
+});
