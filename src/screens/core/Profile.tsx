@@ -1,0 +1,413 @@
+import React from 'react';
+import {
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import Config from '../../app/Config';
+import {
+  debouncePress,
+  msgBox,
+  openLink,
+  setSpText,
+  toastView,
+  ToastHandle,
+  waitingDialog,
+} from '../../app/Util';
+import ReportRow from '../../components/ReportRow';
+import {subscribePhoneStatus} from '../../platform/phoneStatus';
+import {platformName} from '../../platform/platformName';
+import {Push, type LocalNotification, type PushNotification} from '../../platform/push';
+import {addShakeListener, type Subscription} from '../../platform/shake';
+import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {isPlainObject} from '../../stores/replyRules';
+
+/** The overlay goes this long after the reload settles. */
+const SETTLE_MS = 300;
+
+/** The Android channel that notifications shown in the foreground go to. */
+export const NOTIFICATION_CHANNEL = {
+  channelId: 'channelId',
+  name: 'Channel Name',
+  importance: 'max',
+  description: 'A natural description of the channel',
+} as const;
+
+export const NOT_SAVED_MESSAGE = '設定儲存失敗,請稍後再試!';
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+interface Props {
+  UserInfo: UserInfoStore;
+  BookingCheck: BookingCheckStore;
+  navigation: Navigation;
+}
+
+interface State {
+  /** The position of the "預約通知" switch. */
+  onNotify: boolean;
+  loading: boolean;
+}
+
+/** The `action` data field of a notification, whatever shape the notification came in. */
+function actionOf(notification: unknown): unknown {
+  const data = isPlainObject(notification) ? notification.data : undefined;
+  return isPlainObject(data) ? data.action : undefined;
+}
+
+/** The notification displayed again on the device, as each platform shows it in the foreground. */
+function localNotification(n: PushNotification): LocalNotification {
+  const common = {notificationId: n.notificationId, title: n.title, body: n.body, data: n.data};
+  if (platformName() !== 'android') {
+    return common;
+  }
+  return {
+    ...common,
+    sound: 'default',
+    android: {
+      channelId: NOTIFICATION_CHANNEL.channelId,
+      smallIcon: 'ic_launcher',
+      priority: 'high',
+      showWhileForeground: true,
+    },
+  };
+}
+
+// The notification that launched the app opens the store page once per launch, not again at
+// every later start of the handlers.
+let launchNotificationHandled = false;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The profile tab: the user's photo and name, the ways to the user's own screens and the
+ * "預約通知" switch. Mounted with the signed-in frame, it also starts the background duties: the
+ * settings, the beacon punch, the phone status, push registration and handling, and the shake.
+ */
+class Profile extends React.Component<Props, State> {
+  override state: State = {onNotify: false, loading: false};
+  private alert = new ToastHandle('alert');
+  private mounted = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private connectivityStatusSubscription: (() => void) | null = null;
+  private shakeSubscription: Subscription | null = null;
+  private notificationListeners: (() => void)[] = [];
+
+  override componentDidMount() {
+    this.mounted = true;
+    const {UserInfo} = this.props;
+    void this._detectPhoneStatus().then(() => {
+      if (this.mounted) {
+        this.connectivityStatusSubscription = subscribePhoneStatus(event => {
+          if (event.kind === 'bluetooth' || event.kind === 'location') {
+            void this._detectPhoneStatus();
+          }
+        });
+      }
+    });
+    UserInfo.getSetting().then(
+      () => {
+        if (this.mounted) {
+          this._onBeaconSwitch(UserInfo.Setting.onBeacon, true);
+          this._onNotifySwitch(UserInfo.Setting.onNotify, true);
+        }
+      },
+      () => {
+        if (this.mounted) {
+          this._onBeaconSwitch(false, true);
+          this._onNotifySwitch(false, true);
+        }
+      },
+    );
+    this.shakeSubscription = addShakeListener(this._openQRLogin);
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.connectivityStatusSubscription?.();
+    this.connectivityStatusSubscription = null;
+    this.shakeSubscription?.remove();
+    this.shakeSubscription = null;
+    this._stopNotificationListener();
+  }
+
+  /** Asks the phone for Bluetooth and the location permission and writes both into the store. */
+  private _detectPhoneStatus(): Promise<unknown> {
+    return this.props.UserInfo._detectBeaconsNeedServicesSatus();
+  }
+
+  /** Saves one setting on the road that never writes over settings it could not read. */
+  private _save(key: 'onBeacon' | 'onNotify', on: boolean) {
+    // Rejects when the change was not stored: the settings could not be read first, or the
+    // save did not reach the server. The server's answer to a save is not judged.
+    this.props.UserInfo.saveSetting(key, on).catch(() => {
+      if (this.mounted) {
+        msgBox(this.alert, NOT_SAVED_MESSAGE);
+      }
+    });
+  }
+
+  _onBeaconSwitch(on: boolean, fromLoad?: boolean) {
+    this.props.UserInfo.beanconListenProcess(on === true);
+    if (!fromLoad) {
+      this._save('onBeacon', on === true);
+    }
+  }
+
+  _onNotifySwitch(on: boolean, fromLoad?: boolean) {
+    this.setState({onNotify: on === true}, () => {
+      void this._registerPush();
+      if (!fromLoad) {
+        this._save('onNotify', on === true);
+      }
+    });
+  }
+
+  /** Registers the device's push token and starts handling notifications, when allowed. */
+  private async _registerPush() {
+    let token: unknown;
+    try {
+      if (!(await Push.requestPermission())) {
+        return;
+      }
+      token = await Push.getToken();
+    } catch {
+      return;
+    }
+    if (typeof token !== 'string' || token === '' || !this.mounted) {
+      return;
+    }
+    void this.props.UserInfo.updateFireBaseToken(token);
+    this._startNotificationListener();
+  }
+
+  _startNotificationListener() {
+    Push.createChannel({...NOTIFICATION_CHANNEL});
+    this._stopNotificationListener();
+    this.notificationListeners = [
+      Push.onNotification(this._onForegroundNotification),
+      Push.onNotificationDisplayed(this._refreshWaitCount),
+      Push.onNotificationOpened(this._openIfUpdate),
+    ];
+    Push.getInitialNotification().then(
+      notification => {
+        if (notification && this.mounted && !launchNotificationHandled) {
+          launchNotificationHandled = true;
+          this._openIfUpdate(notification);
+        }
+      },
+      () => {},
+    );
+  }
+
+  _stopNotificationListener() {
+    this.notificationListeners.forEach(remove => remove());
+    this.notificationListeners = [];
+  }
+
+  private _onForegroundNotification = (notification: PushNotification) => {
+    if (actionOf(notification) === 'booking_notification' && !this.state.onNotify) {
+      return;
+    }
+    try {
+      Push.displayNotification(localNotification(notification)).catch(() => {});
+    } catch {
+      // A notification that cannot be shown is dropped.
+    }
+    this._refreshWaitCount();
+  };
+
+  private _refreshWaitCount = () => {
+    this.props.BookingCheck.getWaitCheckBookingCount().catch(() => {});
+  };
+
+  private _openIfUpdate = (notification: PushNotification) => {
+    if (actionOf(notification) === 'update_notification') {
+      openLink(Config.appURL);
+    }
+  };
+
+  private _openQRLogin = () => {
+    const {cstcod, usracc} = this.props.UserInfo.Data;
+    this.props.navigation.navigate('QRLogin', {cstcod, usracc});
+  };
+
+  private _onRefresh = () => {
+    void this._detectPhoneStatus().then(() => {
+      if (!this.mounted) {
+        return;
+      }
+      this.setState({loading: true});
+      const settle = () => {
+        this.timers.push(
+          setTimeout(() => {
+            if (this.mounted) {
+              this.setState({loading: false});
+            }
+          }, SETTLE_MS),
+        );
+      };
+      // A failed reload keeps the record shown; no message.
+      this.props.UserInfo.getData().then(settle, settle);
+    });
+  };
+
+  private _open = (route: string, params?: () => object) =>
+    debouncePress(() => this.props.navigation.navigate(route, params?.()));
+
+  private _toUserPhoto = this._open('UserPhoto', () => ({user: this.props.UserInfo.Data}));
+  private _toWorkerInfo = this._open('WorkerInfo', () => ({
+    subtitle: this.props.UserInfo.Data.usrnam,
+  }));
+  private _toEditPassword = this._open('EditUserPassword', () => ({
+    user: this.props.UserInfo.Data,
+  }));
+  private _toClockInList = this._open('ClockInList');
+  private _toOffDutyList = this._open('OffDutyList');
+  private _toQRLogin = debouncePress(this._openQRLogin);
+  private _onSwitchChange = debouncePress((on: boolean) => this._onNotifySwitch(on));
+
+  private _photo() {
+    const {usrimg} = this.props.UserInfo.Data;
+    if (typeof usrimg === 'string' && usrimg !== '') {
+      return <Image testID="profile-photo" source={{uri: usrimg}} style={styles.photo} />;
+    }
+    return (
+      <FontAwesome
+        testID="profile-photo-placeholder"
+        name="user-o"
+        size={100}
+        color={Config.theme.color}
+        style={styles.placeholder}
+      />
+    );
+  }
+
+  private _button(label: string, icon: string, onPress: () => void) {
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
+        <FontAwesome name={icon} size={setSpText(16)} color={Config.theme.color} />
+        <Text style={styles.buttonText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  override render() {
+    const data = this.props.UserInfo.Data;
+    return (
+      <View style={styles.page}>
+        <View style={styles.top}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.identity}
+            onPress={this._toUserPhoto}>
+            {this._photo()}
+            <Text style={styles.name}>{text(data.usrnam)}</Text>
+          </TouchableOpacity>
+          <View style={styles.buttons}>
+            {this._button('詳細資料', 'info-circle', this._toWorkerInfo)}
+            {this._button('修改密碼', 'lock', this._toEditPassword)}
+          </View>
+        </View>
+        <ScrollView
+          style={styles.list}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={this._onRefresh} title="重新載入中" />
+          }>
+          <View style={styles.switchRow}>
+            <FontAwesome name="gear" size={20} color="#7b7b81" style={styles.glyph} />
+            <Text style={styles.switchLabel}>預約通知</Text>
+            <Switch
+              accessibilityLabel="預約通知"
+              value={this.state.onNotify}
+              onValueChange={this._onSwitchChange}
+              trackColor={{true: Config.theme.color, false: '#d8d8d8'}}
+            />
+          </View>
+          <ReportRow
+            hicon="list"
+            title="進出記錄"
+            content=""
+            icon="angle-right"
+            onPress={this._toClockInList}
+          />
+          <ReportRow
+            hicon="sign-out"
+            title="請假記錄"
+            content=""
+            icon="angle-right"
+            onPress={this._toOffDutyList}
+          />
+          <ReportRow
+            hicon="barcode"
+            title="QR登入碼"
+            content=""
+            icon="angle-right"
+            onPress={this._toQRLogin}
+          />
+        </ScrollView>
+        {toastView(this.alert)}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const ProfileScreen = inject(
+  'UserInfo',
+  'BookingCheck',
+)(observer(Profile)) as unknown as React.ComponentType<{navigation: Navigation}> & {
+  options: StackNavigationOptions;
+};
+
+// A thin bar in the theme colour, without a title.
+ProfileScreen.options = {header: () => <View style={styles.header} />};
+
+export default ProfileScreen;
+
+const styles = StyleSheet.create({
+  header: {height: 5, backgroundColor: Config.theme.color},
+  page: {flex: 1, backgroundColor: '#f2f2f2'},
+  top: {backgroundColor: '#fff', alignItems: 'center', paddingTop: 20, paddingBottom: 15},
+  identity: {alignItems: 'center'},
+  photo: {width: 100, height: 100, borderRadius: 10},
+  placeholder: {opacity: 0.5},
+  name: {marginTop: 8, fontWeight: 'bold', color: 'grey', fontSize: setSpText(18)},
+  buttons: {flexDirection: 'row', marginTop: 15},
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 5,
+  },
+  buttonText: {marginLeft: 6, color: Config.theme.color, fontSize: setSpText(15)},
+  list: {flex: 1, marginTop: 10, backgroundColor: '#fff'},
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#7b7b81',
+    backgroundColor: '#fff',
+  },
+  glyph: {width: 20, height: 20, marginHorizontal: 5, textAlign: 'center'},
+  switchLabel: {flex: 1, color: '#7b7b81', fontSize: setSpText(18)},
+});
