@@ -19,6 +19,7 @@ import {personalSalaryInfo} from './reports/PersonalSalaryInfo';
 import {managerSalaryInfo} from './reports/ManagerSalaryInfo';
 import {otherIncome} from './reports/OtherIncome';
 import {personalRValueInfo} from './reports/PersonalRValueInfo';
+import {punchCardList} from './self/PunchCardList';
 import {bookingCheck} from './bookings/BookingCheck';
 import {startNewEpoch} from './session';
 
@@ -57,6 +58,7 @@ export const StoreRegistry = {
   ManagerSalaryInfo: managerSalaryInfo,
   OtherIncome: otherIncome,
   PersonalRValueInfo: personalRValueInfo,
+  PunchCardList: punchCardList,
   BookingCheck: bookingCheck,
   Store: new StoreReset(),
 };
