@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -41,6 +42,8 @@ function NoScreen() {
 }
 
 const Tab = createBottomTabNavigator<ParamListBase>();
+
+const TAB_BAR_HEIGHT = 58;
 
 const tabOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -88,10 +91,16 @@ function placeListeners({route}: {route: RouteProp<ParamListBase>}) {
 
 /** The bottom tabs: home, members, the income toggle, portfolio and profile. */
 export default function TabMainScreen() {
+  const insets = useSafeAreaInsets();
+  // Tall enough for the 28-point glyphs over their labels.
+  const screenOptions = React.useMemo(
+    () => ({...tabOptions, tabBarStyle: {height: TAB_BAR_HEIGHT + insets.bottom}}),
+    [insets.bottom],
+  );
   return (
     <Tab.Navigator
       initialRouteName="daily"
-      screenOptions={tabOptions}
+      screenOptions={screenOptions}
       screenListeners={placeListeners}>
       <Tab.Screen name="daily" component={DailyStack} options={tabPlace('首頁', 'ios-home')} />
       <Tab.Screen name="member" component={MemberStack} options={tabPlace('會員', 'ios-contact')} />

@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   brand: {height: 32, width: 128},
   headerButton: {height: 40, paddingHorizontal: 10, justifyContent: 'center'},
   // Over the glyph's top-left corner.
-  badge: {top: -8, left: -12, right: 'auto'},
+  badge: {top: -4, left: -12, right: 'auto'},
 });
