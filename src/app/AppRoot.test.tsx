@@ -5,6 +5,9 @@ import {installFakeServer, type FakeServer} from '../testing/fakeServer';
 import AppRoot from './AppRoot';
 import {auth} from '../stores/core/Auth';
 
+// The home tab loads the user and its figures behind its own overlay; the root's switch is tested.
+jest.mock('../screens/reports/Monthly', () => ({__esModule: true, default: () => null}));
+
 // Each case starts as the app does: the session store has not read the device yet.
 async function renderRoot(): Promise<void> {
   auth.setToken(null);

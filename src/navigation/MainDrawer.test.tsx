@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
 import SignedInFrame from '../app/SignedInFrame';
 import {auth} from '../stores/core/Auth';
@@ -9,8 +9,15 @@ import {installFakeServer, type FakeServer} from '../testing/fakeServer';
 
 const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The closed drawer's menu counts as hidden to accessibility, so hidden texts are counted too.
+// Only the header's booking button and the menu's booking entry are searched: the home tab
+// shows figures of its own.
 const badges = () =>
-  screen.queryAllByText(/^\d+$/, {includeHiddenElements: true}).map(n => String(n.props.children));
+  [
+    screen.getByTestId('monthly-booking'),
+    screen.getByText('預約確認', {includeHiddenElements: true}).parent!,
+  ]
+    .flatMap(place => within(place).queryAllByText(/^\d+$/, {includeHiddenElements: true}))
+    .map(n => String(n.props.children));
 const homeTab = () => screen.getByLabelText(/^首頁/);
 const header = (title: string) => screen.queryByRole('heading', {name: title});
 
@@ -48,8 +55,9 @@ describe('signed-in frame', () => {
     for (const label of ['首頁', '會員', '作品', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    // The home tab's placeholder and the three tab placeholders are all mounted.
-    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(4);
+    // The home tab and the three tab placeholders are all mounted.
+    expect(screen.getByText('月加總', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(3);
     expect(homeTab()).toBeSelected();
     expect(server.sent('/hPortal/waitCheckBookingCount')).toHaveLength(1);
     // The header's booking button and the side menu (made with the drawer) both show the count.

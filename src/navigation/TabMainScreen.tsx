@@ -11,7 +11,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import Config from '../app/Config';
 import {setSpText} from '../app/Util';
 import TabIcon from '../components/TabIcon';
-import MonthlyPlaceholder from '../screens/reports/MonthlyPlaceholder';
+import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import Placeholder from './Placeholder';
 import type {RouteScreen} from './routes';
@@ -31,7 +31,7 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
   return TabStack;
 }
 
-const DailyStack = singleRouteStack('Monthly', MonthlyPlaceholder);
+const DailyStack = singleRouteStack('Monthly', Monthly);
 const MemberStack = singleRouteStack('Member', Placeholder);
 const PortfolioStack = singleRouteStack('Portfolio', Placeholder);
 const ProfileStack = singleRouteStack('Profile', Placeholder);

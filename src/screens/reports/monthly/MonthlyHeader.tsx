@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   side: {height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10},
   logo: {height: BAR_HEIGHT * 0.8, width: BAR_HEIGHT * 0.8 * 4},
   // Over the glyph's top-left corner.
-  badge: {top: -8, left: -12, right: 'auto'},
+  badge: {top: -4, left: -14, right: 'auto'},
 });
