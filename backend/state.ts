@@ -12,6 +12,7 @@ import {
 import {seedDayOffs} from './seed/dayOffs';
 import {seedMembers} from './seed/members';
 import {seedOrders, type Order} from './seed/orders';
+import {seedPunches, type Punch} from './seed/punches';
 import {seedSettings} from './seed/settings';
 import {seedStaff} from './seed/staff';
 import {seedStores} from './seed/stores';
@@ -158,6 +159,8 @@ export interface State {
   members: Member[];
   bookings: Booking[];
   dayOffs: DayOff[];
+  /** Punches of every staff member, in the order they were made. */
+  punches: Punch[];
   /** Checked-out orders, oldest first. */
   orders: Order[];
   storeCosts: StoreCostItem[];
@@ -185,6 +188,7 @@ export function seed(today: string): State {
     members,
     bookings: seedBookings(today, stores, staff, members),
     dayOffs: seedDayOffs(today, staff, stores),
+    punches: seedPunches(today, staff),
     orders: seedOrders(today, stores, staff, members),
     storeCosts: seedStoreCosts(today, stores),
     personalCosts: seedPersonalCosts(today, staff),
