@@ -7,6 +7,7 @@ import SignedInFrame from './SignedInFrame';
 import WaitingLayer from '../components/WaitingLayer';
 import LoginStack from '../navigation/LoginStack';
 import {DialogHost} from '../platform/dialog';
+import {NotificationBanner} from '../platform/NotificationBanner';
 import {storage} from '../platform/storage';
 import {auth} from '../stores/core/Auth';
 import {userInfo} from '../stores/core/UserInfo';
@@ -54,6 +55,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
       <View style={styles.frame}>
         {content}
         <NetworkBanner position={this.promptPosition} />
+        <NotificationBanner />
         <DialogHost />
       </View>
     );
