@@ -11,6 +11,9 @@ const stackOptions: StackNavigationOptions = {
   animation: 'slide_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
+  // On the web a card otherwise grows with its content and the page scrolls instead of the
+  // screen's own scroll view, whose end-of-list and pull events then never come.
+  cardStyle: {flex: 1},
 };
 
 /** The one stack of the signed-in frame: the bottom tabs first, every full-screen route above. */
