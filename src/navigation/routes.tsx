@@ -22,7 +22,7 @@ import CashListSale from '../screens/reports/CashListSale';
 import CashListGender from '../screens/reports/CashListGender';
 import CashListLabour from '../screens/reports/CashListLabour';
 import CashListLabourGender from '../screens/reports/CashListLabourGender';
-// import WorkerInfo from '../screens/core/WorkerInfo';
+import WorkerInfo from '../screens/core/WorkerInfo';
 
 /**
  * Header options a screen may export as its static `options`; the navigators pass them on, so a
@@ -40,7 +40,7 @@ export type RouteScreen = React.ComponentType<any> & {options?: ScreenOptions};
 /** The main stack's route table, in registration order; the first entry is the initial route. */
 export const routes = {
   TabMainScreen: TabMainScreen,
-  WorkerInfo: Placeholder,
+  WorkerInfo,
   MAssign: MAssign,
   MNonAssign: MNonAssign,
   MLabour: MLabour,
