@@ -55,9 +55,10 @@ describe('signed-in frame', () => {
     for (const label of ['首頁', '會員', '作品', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    // The home tab and the three tab placeholders are all mounted.
+    // The home tab, the profile tab and the two tab placeholders are all mounted.
     expect(screen.getByText('月加總', {includeHiddenElements: true})).toBeTruthy();
-    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(3);
+    expect(screen.getByText('預約通知', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(2);
     expect(homeTab()).toBeSelected();
     expect(server.sent('/hPortal/waitCheckBookingCount')).toHaveLength(1);
     // The header's booking button and the side menu (made with the drawer) both show the count.

@@ -15,7 +15,7 @@ import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import Placeholder from './Placeholder';
 import type {RouteScreen} from './routes';
-// import Profile from '../screens/core/Profile';
+import Profile from '../screens/core/Profile';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
@@ -34,7 +34,7 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
 const DailyStack = singleRouteStack('Monthly', Monthly);
 const MemberStack = singleRouteStack('Member', Placeholder);
 const PortfolioStack = singleRouteStack('Portfolio', Placeholder);
-const ProfileStack = singleRouteStack('Profile', Placeholder);
+const ProfileStack = singleRouteStack('Profile', Profile);
 
 /** The income place holds no screen; its toggle opens the income routes instead. */
 function NoScreen() {
