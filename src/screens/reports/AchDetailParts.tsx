@@ -136,11 +136,11 @@ const styles = StyleSheet.create({
   label: {fontSize: setSpText(15), color: GREY},
   cells: {flexDirection: 'row'},
   figure: {flex: 1, fontSize: setSpText(20), color: '#222'},
-  genderRow: {flexDirection: 'row', paddingHorizontal: 4, paddingVertical: 4},
+  // One box above the other, so month figures of several stores keep their room.
+  genderRow: {paddingHorizontal: 8, paddingBottom: 6},
   genderBox: {
-    flex: 1,
     height: 60,
-    marginHorizontal: 4,
+    marginTop: 6,
     borderWidth: 1,
     borderColor: FRAME,
     borderRadius: 4,
