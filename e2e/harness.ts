@@ -251,3 +251,17 @@ export function simulator(page: Page): DeviceSimulator {
       )) as T,
   };
 }
+
+/** Signs in through the login screen by its texts and waits until the home tab shows. */
+export async function signIn(
+  page: Page,
+  account: {cstcod: string; usracc: string; passwd: string},
+): Promise<void> {
+  await page.goto('/');
+  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
+  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
+  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
+  await page.getByText('帳號登入', {exact: true}).click();
+  await page.getByPlaceholder('請輸入客戶代號').waitFor({state: 'hidden'});
+  await page.getByText('首頁', {exact: true}).first().waitFor();
+}

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ParamListBase} from '@react-navigation/native';
+import {DrawerActions, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {routeNames, routes, type RouteScreen} from './routes';
 
@@ -16,10 +16,22 @@ const stackOptions: StackNavigationOptions = {
   cardStyle: {flex: 1},
 };
 
+/** A screen that the side menu opened comes into view with the menu closed behind it. */
+const closeDrawerOnFocus = ({
+  navigation,
+}: {
+  navigation: {getParent(): {dispatch(a: object): void} | undefined};
+}) => ({
+  focus: () => navigation.getParent()?.dispatch(DrawerActions.closeDrawer()),
+});
+
 /** The one stack of the signed-in frame: the bottom tabs first, every full-screen route above. */
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="TabMainScreen" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="TabMainScreen"
+      screenOptions={stackOptions}
+      screenListeners={closeDrawerOnFocus}>
       {routeNames.map(name => {
         const screen: RouteScreen = routes[name];
         return <Stack.Screen key={name} name={name} component={screen} options={screen.options} />;
