@@ -3,6 +3,7 @@
 import type {Router} from '../router';
 import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
+import {incomeRoutes} from './income';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
@@ -12,6 +13,7 @@ export const areas: ((router: Router) => void)[] = [
   userRoutes,
   dayOffRoutes,
   bookingRoutes,
+  incomeRoutes,
   reportRoutes,
 ];
 
