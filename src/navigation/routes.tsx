@@ -23,6 +23,11 @@ import CashListGender from '../screens/reports/CashListGender';
 import CashListLabour from '../screens/reports/CashListLabour';
 import CashListLabourGender from '../screens/reports/CashListLabourGender';
 import WorkerInfo from '../screens/core/WorkerInfo';
+import ICTotal from '../screens/reports/ICTotal';
+import ICLabour from '../screens/reports/ICLabour';
+import ICOther from '../screens/reports/ICOther';
+import ICRevenue from '../screens/reports/ICRevenue';
+import ICMGSalary from '../screens/reports/ICMGSalary';
 
 /**
  * Header options a screen may export as its static `options`; the navigators pass them on, so a
@@ -60,11 +65,11 @@ export const routes = {
   CashListLabourGender: CashListLabourGender,
   StoreCostList: StoreCostList,
   IdvCostList: IdvCostList,
-  ICTotal: Placeholder,
-  ICLabour: Placeholder,
-  ICOther: Placeholder,
-  ICRevenue: Placeholder,
-  ICMGSalary: Placeholder,
+  ICTotal: ICTotal,
+  ICLabour: ICLabour,
+  ICOther: ICOther,
+  ICRevenue: ICRevenue,
+  ICMGSalary: ICMGSalary,
   OrderList: Placeholder,
   OrderRemark: Placeholder,
   OrderModelPhoto: Placeholder,

@@ -1,0 +1,229 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {inject, observer} from 'mobx-react';
+import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {createJob, setSpText, waitingDialog} from '../../app/Util';
+import AnimatedNumber from '../../components/AnimatedNumber';
+import Dropdown from '../../components/Dropdown';
+import {formatThousands} from '../../app/formatThousands';
+import {storeList} from '../../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {LastSixMonthStore} from '../../stores/reports/LastSixMonth';
+import {selectedStoreOf, type SelectedStore} from '../../stores/reports/SelectedStore';
+import type {TargetInfoStore} from '../../stores/reports/TargetInfo';
+import {
+  chosenStoreIndex,
+  monthLabel,
+  monthOf,
+  startMonthIndex,
+  startSelection,
+  storeChoices,
+  totalValue,
+  type IncomeView,
+} from './income/incomeRules';
+
+/** Loads the figures of a month (null and null: the current one) in a store scope. */
+export type IncomeLoad = (
+  year: number | null,
+  month: number | null,
+  selection: SelectedStore,
+) => Promise<unknown>;
+
+export interface IncomeScreenProps {
+  LastSixMonth: LastSixMonthStore;
+  UserInfo: UserInfoStore;
+  TargetInfo: TargetInfoStore;
+  load: IncomeLoad;
+  /** The label over the animated total. */
+  label: string;
+  total: unknown;
+  /** Drawn between the total and the dropdowns. */
+  panel?: React.ReactNode;
+  /** The figure rows for the month and store shown. */
+  renderRows: (view: IncomeView) => React.ReactNode;
+  /** The month index to start on; absent or 0 for the current month. */
+  selectTidx?: unknown;
+  /** The scope to start with; absent for the home tab's, {} for all stores. */
+  selectStore?: unknown;
+}
+
+interface State extends IncomeView {
+  loading: boolean;
+}
+
+/** A pick reloads this long after it is made. */
+const PICK_DELAY_MS = 50;
+/** The overlay stays this long after a load settles. */
+const SETTLE_MS = 300;
+
+/**
+ * The template of the income screens: the animated total under its label, the month dropdown and
+ * (for a user with more than one store) the store dropdown, and the screen's figure rows. The month
+ * and store chosen stay local to the screen. Shows no message: a failed load keeps the figures
+ * that the store holds.
+ */
+class IncomeScreen extends React.Component<IncomeScreenProps, State> {
+  private mounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(props: IncomeScreenProps) {
+    super(props);
+    this.state = {
+      loading: false,
+      dateSelectTidx: startMonthIndex(props.selectTidx, props.LastSixMonth.Data),
+      selectStore: startSelection(
+        props.selectStore,
+        props.TargetInfo.getSelectStoreInfo(),
+        props.UserInfo.Data,
+      ),
+    };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    // The figures of the month the opener showed, from the month list it showed.
+    const {year, month} =
+      this.state.dateSelectTidx > 0
+        ? monthOf(this.props.LastSixMonth.Data, this.state.dateSelectTidx)
+        : {year: null, month: null};
+    const figures = createJob(this.props.load(year, month, this.state.selectStore));
+    this.setState({loading: true}, () => {
+      const months = createJob(this.props.LastSixMonth.getData());
+      this._settle(Promise.all([figures, months]));
+    });
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private _later(ms: number, work: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) {
+        work();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Hides the overlay 300 ms after the load settles, whichever way. */
+  private _settle(load: Promise<unknown>) {
+    const hide = () => this._later(SETTLE_MS, () => this.setState({loading: false}));
+    load.then(hide, hide);
+  }
+
+  /** The month index in use: one the list holds, else the first. */
+  private _monthIndex(): number {
+    const {dateSelectTidx} = this.state;
+    return dateSelectTidx < this.props.LastSixMonth.Data.length ? dateSelectTidx : 0;
+  }
+
+  private _onMonthPick = (index: number) => {
+    const selection = this.state.selectStore;
+    const {year, month} = monthOf(this.props.LastSixMonth.Data, index);
+    this.setState({dateSelectTidx: index});
+    this._later(PICK_DELAY_MS, () => {
+      this.setState({loading: true});
+      this._settle(this.props.load(year, month, selection));
+    });
+  };
+
+  private _onStorePick = (index: number) => {
+    const selection = selectedStoreOf(storeChoices(this.props.UserInfo.Data)[index]);
+    this.setState({selectStore: selection});
+    this._later(PICK_DELAY_MS, () => {
+      this.setState({loading: true});
+      const {year, month} = monthOf(this.props.LastSixMonth.Data, this._monthIndex());
+      this._settle(this.props.load(year, month, selection));
+    });
+  };
+
+  private _selectMonthView() {
+    return (
+      <Dropdown
+        items={this.props.LastSixMonth.Data.map(monthLabel)}
+        selected={this._monthIndex()}
+        onSelect={this._onMonthPick}
+        testID="month-dropdown"
+      />
+    );
+  }
+
+  private _selectStoreView() {
+    const choices = storeChoices(this.props.UserInfo.Data);
+    return (
+      <View style={styles.storeDropdown}>
+        <Dropdown
+          items={choices.map(choice => String(choice.stonam ?? ''))}
+          selected={chosenStoreIndex(choices, this.state.selectStore)}
+          onSelect={this._onStorePick}
+          testID="store-dropdown"
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const {label, total, panel, renderRows} = this.props;
+    const manyStores = storeList(this.props.UserInfo.Data).length > 1;
+    return (
+      <View style={styles.screen}>
+        <View style={styles.totalBox}>
+          <View style={styles.labelLine}>
+            <FontAwesome name="dollar" size={setSpText(15)} color="#555" style={styles.glyph} />
+            <Text style={styles.label} numberOfLines={1}>
+              {label}
+            </Text>
+          </View>
+          <AnimatedNumber
+            value={totalValue(total)}
+            countBy={10000}
+            interval={1}
+            timing="linear"
+            formatter={formatThousands}
+            style={styles.total}
+            numberOfLines={1}
+            testID="income-total"
+          />
+        </View>
+        {panel}
+        <View style={styles.selectorBar}>
+          {this._selectMonthView()}
+          {manyStores ? this._selectStoreView() : null}
+        </View>
+        <ScrollView style={styles.rows}>
+          {renderRows({dateSelectTidx: this._monthIndex(), selectStore: this.state.selectStore})}
+        </ScrollView>
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+export default inject(
+  'LastSixMonth',
+  'UserInfo',
+  'TargetInfo',
+)(observer(IncomeScreen)) as unknown as React.ComponentType<
+  Omit<IncomeScreenProps, 'LastSixMonth' | 'UserInfo' | 'TargetInfo'>
+>;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  totalBox: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ccc',
+  },
+  labelLine: {flexDirection: 'row', alignItems: 'center'},
+  glyph: {marginRight: 4},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: '#333', flexShrink: 1},
+  total: {fontSize: setSpText(20), fontWeight: 'bold', color: 'black', marginTop: 2},
+  selectorBar: {flexDirection: 'row', padding: 8, backgroundColor: '#fff'},
+  storeDropdown: {flex: 1, marginLeft: 8},
+  rows: {flex: 1, backgroundColor: '#fff'},
+});
