@@ -22,7 +22,8 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
   const Stack = createStackNavigator<ParamListBase>();
   function TabStack() {
     return (
-      <Stack.Navigator>
+      // The card fills the tab, so on the web a tall screen scrolls its own list, not the page.
+      <Stack.Navigator screenOptions={{cardStyle: {flex: 1}}}>
         <Stack.Screen name={name} component={screen} options={screen.options} />
       </Stack.Navigator>
     );
