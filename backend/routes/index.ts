@@ -3,6 +3,7 @@
 import type {Router} from '../router';
 import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
+import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
@@ -12,6 +13,7 @@ export const areas: ((router: Router) => void)[] = [
   sessionRoutes,
   userRoutes,
   dayOffRoutes,
+  punchRoutes,
   bookingRoutes,
   incomeRoutes,
   reportRoutes,
