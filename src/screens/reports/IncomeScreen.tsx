@@ -194,7 +194,9 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
           {manyStores ? this._selectStoreView() : null}
         </View>
         <ScrollView style={styles.rows}>
-          {renderRows({dateSelectTidx: this._monthIndex(), selectStore: this.state.selectStore})}
+          <View testID="income-rows">
+            {renderRows({dateSelectTidx: this._monthIndex(), selectStore: this.state.selectStore})}
+          </View>
         </ScrollView>
         {waitingDialog(this.state.loading)}
       </View>

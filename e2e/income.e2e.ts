@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {seed} from '../backend/state';
+import {startStack, type Stack} from './harness';
+
+// Shared by the stand-in's seed and the page's clock, so that the month list is known.
+const TODAY = '2026-11-18';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack({today: TODAY});
+});
+after(() => stack?.close());
+
+const account = demoAccounts.find(a => a.usracc === 'manager')!;
+// The manager (staff 1) works in 101, 102 and 103; 102 is not the main store.
+const MANAGER = 1;
+
+async function signIn(page: Page) {
+  await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
+  await page.clock.resume();
+  await page.goto('/');
+  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
+  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
+  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
+  await page.getByText('帳號登入', {exact: true}).click();
+  await page.getByText('月加總', {exact: true}).waitFor();
+}
+
+const visible = (locator: Locator) => locator.filter({visible: true});
+/** The element of the screen on top: the screen beneath stays mounted. */
+const top = (locator: Locator) => visible(locator).last();
+
+/** "12,345" as a number. */
+const amount = (text: string) => Number(text.replace(/[,\s]/g, ''));
+
+/** Texts that are words or figures, not icon glyphs (private-use characters). */
+const words = (texts: string[]) =>
+  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
+
+async function settled(page: Page) {
+  await page.getByText('處理中...').waitFor({state: 'hidden'});
+}
+
+/** The figure rows of the screen on top: [title, value] each. */
+async function rowsOf(page: Page): Promise<string[][]> {
+  await settled(page);
+  const rows = await top(page.getByTestId('income-rows')).locator(':scope > *').all();
+  return Promise.all(rows.map(async row => words(await row.locator(':scope > *').allInnerTexts())));
+}
+
+/** Waits until the animated total of the screen on top has landed on `figure`. */
+async function totalShows(page: Page, figure: string) {
+  await top(page.getByTestId('income-total').and(page.getByText(figure, {exact: true}))).waitFor();
+}
+
+/** Picks an entry of a dropdown and waits for the figures it asks for. */
+async function pick(page: Page, dropdown: string, label: string, path: string) {
+  await top(page.getByTestId(`${dropdown}-dropdown`)).click();
+  const answered = page.waitForResponse(r => r.url().endsWith(path));
+  await page.getByRole('menuitem').filter({hasText: label}).click();
+  await answered;
+  await settled(page);
+}
+
+const bodiesOf = async (path: string) =>
+  (await stack.requests(path)).map(r => JSON.parse(r.body) as Record<string, unknown>);
+
+test(
+  'personal income: a month and a store picked, followed to the salary breakdown',
+  {timeout: 60_000},
+  t =>
+    stack.road(t, async page => {
+      await stack.reset();
+      await signIn(page);
+      await page.getByLabel('收入', {exact: true}).click();
+      await page.getByLabel('個人收入', {exact: true}).click();
+      await page.getByText('個人總收入').waitFor();
+      await settled(page);
+      const [first] = await bodiesOf('/hPortal/personalIncome');
+      assert.deepEqual(first, {token: first.token, year: null, month: null});
+
+      await pick(page, 'month', '2026/9', '/hPortal/personalIncome');
+      await pick(page, 'store', '大安店', '/hPortal/personalIncome');
+      const asked = {token: first.token, year: 2026, month: 9, storid: '102', stotyp: '1'};
+      assert.deepEqual((await bodiesOf('/hPortal/personalIncome')).at(-1), asked);
+      const parts: Record<string, string> = Object.fromEntries(await rowsOf(page));
+      assert.deepEqual(Object.keys(parts), [
+        '薪資所得',
+        '管理層薪資',
+        '管理層抽成',
+        '股東分紅',
+        'R值分潤',
+      ]);
+      const income = Object.values(parts).reduce((sum, v) => sum + amount(v), 0);
+      await totalShows(page, income.toLocaleString('en-US'));
+
+      await visible(page.getByText('薪資所得', {exact: true})).click();
+      await page.getByText('個人薪資總計').waitFor();
+      await settled(page);
+      assert.deepEqual((await bodiesOf('/hPortal/personalSalaryInfo')).at(-1), asked);
+      assert.equal(await top(page.getByTestId('month-dropdown')).innerText(), '2026/9');
+      assert.equal(await top(page.getByTestId('store-dropdown')).innerText(), '大安店');
+      const rows = await rowsOf(page);
+      const shown: Record<string, string> = Object.fromEntries(rows);
+
+      // The manager's own shares in the seeded orders of September in 大安店.
+      const state = seed(TODAY);
+      const shares = state.orders
+        .filter(o => o.storid === '102' && o.date.startsWith('2026-09'))
+        .flatMap(o =>
+          o.lines.flatMap(l => l.work.filter(w => w.usrsid === MANAGER).map(w => ({l, w}))),
+        );
+      const bonus = (kind: string) =>
+        shares.filter(s => s.l.kind === kind).reduce((sum, s) => sum + s.w.bonusTotal, 0);
+      assert.equal(amount(shown['服務提成']), bonus('service'));
+      assert.equal(amount(shown['店販提成']), bonus('retail'));
+      const expenses = state.personalCosts.filter(
+        c => c.usrsid === MANAGER && c.storid === '102' && c.month === '2026-09',
+      );
+      assert.equal(
+        amount(shown['員工費用']),
+        expenses.reduce((sum, c) => sum + c.price_, 0),
+      );
+
+      // Every setting is on for the manager, and a store that is not the main one is in scope.
+      const minus = ['員工費用', '項目協助', '手續費'];
+      assert.deepEqual(
+        rows.map(([title]) => title),
+        [
+          '服務業績抽成',
+          '服務提成',
+          '店販提成',
+          '儲值提成',
+          '儲值業績抽成',
+          '銷售商品券提成',
+          '銷售商品券業績抽成',
+          '消費商品券提成',
+          ...minus,
+        ],
+      );
+      const salary = rows.reduce(
+        (sum, [title, value]) => sum + (minus.includes(title) ? -1 : 1) * amount(value),
+        0,
+      );
+      await totalShows(page, salary.toLocaleString('en-US'));
+      assert.equal(salary, amount(parts['薪資所得']), 'the breakdown adds up to the salary part');
+    }),
+);
