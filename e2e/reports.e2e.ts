@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {signIn, startStack, WAIT_MS, type Stack} from './harness';
+
+// The stand-in's seed and the page's clock share this day, so the calendar offers the same days
+// the seed has orders on, whatever the machine's date.
+const TODAY = '2026-11-18';
+// A day of the same month late enough for one category of the store to fill more than a page.
+const DAY = '2026-11-14';
+const STORE = {stonam: '大安店', storid: '102', stotyp: '1'};
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack({today: TODAY});
+});
+after(() => stack?.close());
+
+const account = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
+
+type Body = Record<string, unknown>;
+
+interface OrderCard {
+  ordrsn: string;
+  price_: string;
+  dprice: string;
+  rdpric: string;
+  rprice: string;
+  thirfe: string;
+}
+
+interface Paged {
+  root: OrderCard[];
+  has_more: boolean;
+}
+
+/** "12,345.5" as a number. */
+const amount = (text: string) => Number(text.replace(/[,\s]/g, ''));
+
+const visible = (locator: Locator) => locator.filter({visible: true});
+
+/** Asks the stand-in directly, as the app would. */
+async function ask<T>(path: string, body: Body): Promise<T> {
+  const res = await fetch(stack.url + path, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+const bodiesOf = async (path: string) =>
+  (await stack.requests(path)).map(r => JSON.parse(r.body) as Body);
+
+/** Waits until the app has posted a body to `path` that `match` accepts, and returns it. */
+async function posted(path: string, match: (body: Body) => boolean): Promise<Body> {
+  const until = Date.now() + WAIT_MS;
+  for (;;) {
+    const found = (await bodiesOf(path)).reverse().find(match);
+    if (found) {
+      return found;
+    }
+    assert.ok(Date.now() < until, `nothing matching was posted to ${path}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** Waits until the waiting overlay is gone. */
+async function settled(page: Page) {
+  await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
+}
+
+/** Texts that are words or figures, not icon glyphs (private-use characters). */
+const words = (texts: string[]) =>
+  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
+
+/** Texts of an element's children. */
+async function textsOf(locator: Locator): Promise<string[]> {
+  return words(await locator.locator(':scope > *').allInnerTexts());
+}
+
+/** The two figures of a full-width home-tab tile: nominal and realised. */
+async function tileFigures(page: Page, label: string): Promise<number[]> {
+  const tile = visible(page.getByRole('button', {name: label, exact: true}));
+  const lines = (await tile.innerText()).split('\n').map(s => s.trim());
+  return lines
+    .filter(s => /^-?[\d,.]+$/.test(s))
+    .slice(-2)
+    .map(amount);
+}
+
+/** The order cards of the open cash list, by their order numbers. */
+const cardNumbers = (page: Page) => page.getByTestId('cash-list').getByText(/^S\d{3}\d{8}\d{3}$/);
+
+/** The totals row of the card of an order: its figures under "定價", "折扣" … "手續費". */
+async function cardTotals(page: Page, ordrsn: string): Promise<Record<string, string>> {
+  const card = cardNumbers(page).filter({hasText: ordrsn}).locator('xpath=../..');
+  const parts = card.locator(':scope > *');
+  // After the totals come the two mode captions and their texts.
+  const totals = parts.nth((await parts.count()) - 5);
+  const [heads, values] = await Promise.all(
+    [0, 1].map(row => textsOf(totals.locator(':scope > *').nth(row))),
+  );
+  return Object.fromEntries(heads.map((head, i) => [head, values[i]]));
+}
+
+test(
+  "home tab to the cash list: a store and a day, the designated tile, a category's two pages",
+  {timeout: 60_000},
+  t =>
+    stack.road(t, async page => {
+      await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
+      await page.clock.resume();
+      await signIn(page, account);
+      await page.getByText('月加總', {exact: true}).waitFor();
+      await settled(page);
+      const token = await page.evaluate(() => localStorage.getItem('token'));
+      assert.ok(token);
+
+      // The store, then the day.
+      await visible(page.getByTestId('store-chooser')).click();
+      await page.getByRole('menuitem', {name: STORE.stonam, exact: true}).click();
+      await posted('/hPortal/targetInfo', b => b.storid === STORE.storid);
+      await settled(page);
+      await page.getByTestId('date-button-m').click();
+      await page.locator(`[data-testid$=".day_${DAY}"]`).click();
+      await posted('/hPortal/targetInfo', b => b.date === DAY);
+      await settled(page);
+
+      const scope = {date: DAY, storid: STORE.storid, stotyp: STORE.stotyp};
+      const asked = (await bodiesOf('/hPortal/targetInfo')).at(-1)!;
+      assert.deepEqual(asked, {token, ...scope});
+      assert.deepEqual(Object.keys(asked), ['token', 'date', 'storid', 'stotyp'], 'scope last');
+
+      // The tile shows what the stand-in answers for that store and day.
+      const label = '指定虛/實業績';
+      const target = await ask<{month: {assignNAch: number; assignAch: number}}>(
+        '/hPortal/targetInfo',
+        {token, ...scope},
+      );
+      const tile = await tileFigures(page, label);
+      assert.deepEqual(tile, [target.month.assignNAch, target.month.assignAch]);
+      assert.ok(tile[0] > 0, 'the store has designated orders in the month');
+
+      // The categories add up to the tile.
+      await visible(page.getByRole('button', {name: label, exact: true})).click();
+      await page.getByText('本月指定客人').waitFor();
+      const detailAsked = await posted('/hPortal/assignAchDetail', b => b.date === DAY);
+      assert.deepEqual(detailAsked, {token, type: 'm', assign: 'Y', ...scope});
+      await settled(page);
+      const rows = await Promise.all(
+        (await page.getByTestId('category-row').all()).map(row => row.innerText()),
+      );
+      const cells = rows.map(text => words(text.split('\n')));
+      assert.ok(cells.length > 1);
+      const sums = [1, 2].map(col => cells.reduce((sum, row) => sum + amount(row[col]), 0));
+      assert.deepEqual(sums, tile, 'nominal and realised sums of the rows');
+      const detail = await ask<{goodsCateAchList: Record<string, {gocnam: string}>}>(
+        '/hPortal/assignAchDetail',
+        {token, type: 'm', assign: 'Y', ...scope},
+      );
+      assert.deepEqual(
+        cells.map(row => row[0]),
+        Object.values(detail.goodsCateAchList).map(e => e.gocnam),
+        "the stand-in's categories in the order of their ids",
+      );
+
+      // A category whose orders fill more than one page, by the stand-in's own answers.
+      const orderQuery = (goctid: string, pageNo: number) => ({
+        token,
+        type: 'm',
+        assign: 'Y',
+        goctid,
+        page: pageNo,
+        ...scope,
+      });
+      let goctid = '';
+      for (const id of Object.keys(detail.goodsCateAchList)) {
+        const first = await ask<Paged>('/hPortal/assignOrdersByGoodsCate', orderQuery(id, 1));
+        if (first.has_more) {
+          goctid = id;
+          break;
+        }
+      }
+      assert.ok(goctid, 'some category has a second page');
+      const [first, second] = await Promise.all(
+        [1, 2].map(n => ask<Paged>('/hPortal/assignOrdersByGoodsCate', orderQuery(goctid, n))),
+      );
+      assert.equal(second.has_more, false);
+      const asksBefore = (await stack.requests('/hPortal/assignOrdersByGoodsCate')).length;
+      const appAsks = async () =>
+        (await bodiesOf('/hPortal/assignOrdersByGoodsCate')).slice(asksBefore);
+
+      const gocnam = detail.goodsCateAchList[goctid].gocnam;
+      await page.getByTestId('category-row').filter({hasText: gocnam}).click();
+      await page.getByText(gocnam, {exact: true}).last().waitFor();
+      await settled(page);
+      await cardNumbers(page)
+        .nth(first.root.length - 1)
+        .waitFor();
+      assert.deepEqual(
+        await cardNumbers(page).allInnerTexts(),
+        first.root.map(o => o.ordrsn),
+      );
+      assert.deepEqual(await appAsks(), [orderQuery(goctid, 1)], 'page 1 only, until a scroll');
+
+      // To the end of the list: page 2 is asked and its cards follow page 1's.
+      const list = page.getByTestId('cash-list');
+      await list.hover();
+      await page.mouse.wheel(0, 20_000);
+      await cardNumbers(page)
+        .nth(first.root.length + second.root.length - 1)
+        .waitFor({timeout: WAIT_MS});
+      await settled(page);
+      const sent = await appAsks();
+      assert.deepEqual(sent, [orderQuery(goctid, 1), orderQuery(goctid, 2)]);
+      assert.deepEqual(Object.keys(sent[1]).slice(-2), ['storid', 'stotyp']);
+      assert.deepEqual(
+        await cardNumbers(page).allInnerTexts(),
+        [...first.root, ...second.root].map(o => o.ordrsn),
+      );
+
+      // A card of page 2 shows its order's figures as the stand-in has them.
+      const order = second.root.at(-1)!;
+      const totals = await cardTotals(page, order.ordrsn);
+      const expected: Record<string, string> = {定價: order.price_, 折扣: order.dprice};
+      if (Number(order.rdpric) > 0) {
+        expected.再折 = order.rdpric;
+      }
+      Object.assign(expected, {實收: order.rprice, 手續費: order.thirfe});
+      assert.deepEqual(totals, expected);
+
+      // At the end with nothing more, a further scroll asks for nothing.
+      await page.mouse.wheel(0, -200);
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(600);
+      assert.equal((await appAsks()).length, 2);
+    }),
+);
