@@ -15,7 +15,8 @@ describe('countSteps', () => {
     ['downwards', 25000, 3000, 10000, undefined, [15000, 5000, 3000]],
     ['a change smaller than a step', 100, 150, 10000, undefined, [150]],
     ['no change', 7, 7, 10000, undefined, []],
-    ['even steps keep the ends’ precision', 0, 0.3, 1, 3, [0.1, 0.2, 0.3]],
+    ['several steps a tick', 0, 45000, 10000, 2, [20000, 40000, 45000]],
+    ['steps of a fraction keep the ends’ precision', 0, 0.3, 0.1, 1, [0.1, 0.2, 0.3]],
     ['decimals in steps of a size', 0.5, 20000.25, 10000, undefined, [10000.5, 20000.25]],
   ])('%s', (_case, from, to, countBy, steps, values) => {
     expect(countSteps(from, to, countBy, steps)).toEqual(values);
@@ -48,7 +49,14 @@ describe('AnimatedNumber', () => {
 
   it('takes its step, pace and text from the caller; a value that is no number counts as 0', async () => {
     const view = await render(
-      <AnimatedNumber value={90} steps={3} interval={10} formatter={n => `${n}元`} testID="n" />,
+      <AnimatedNumber
+        value={90}
+        countBy={10}
+        steps={3}
+        interval={10}
+        formatter={n => `${n}元`}
+        testID="n"
+      />,
     );
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(screen.getByTestId('n')).toHaveTextContent('30元', {exact: true});

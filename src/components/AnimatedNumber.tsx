@@ -14,7 +14,7 @@ export interface AnimatedNumberProps {
   value: number | string;
   /** The size of each step; the last step lands exactly on the new value. */
   countBy?: number;
-  /** When given, the change is made in this many even steps instead of steps of `countBy`. */
+  /** How many steps of `countBy` each tick moves; one when not given. */
   steps?: number;
   /** Milliseconds between steps at an even pace. */
   interval?: number;
@@ -50,20 +50,21 @@ function delayOf(timing: NumberTiming, interval: number, progress: number): numb
   }
 }
 
-/** The values shown on the way from `from` to `to`, the last one exactly `to`. */
+/**
+ * The values shown on the way from `from` to `to`, the last one exactly `to`: each tick moves
+ * `steps` count steps of `countBy` (one when not given).
+ */
 export function countSteps(from: number, to: number, countBy: number, steps?: number): number[] {
   const distance = to - from;
   if (distance === 0) {
     return [];
   }
-  const count =
-    steps !== undefined && steps >= 1
-      ? Math.floor(steps)
-      : Math.ceil(Math.abs(distance) / (countBy > 0 ? countBy : Math.abs(distance)));
+  const perTick = steps !== undefined && steps >= 1 ? Math.floor(steps) : 1;
+  const size = countBy > 0 ? countBy * perTick : Math.abs(distance);
+  const count = Math.ceil(Math.abs(distance) / size);
   // Keep the precision of the two ends, so that no float noise shows between them.
   const decimals = Math.max(decimalsOf(from), decimalsOf(to));
-  const stride =
-    steps !== undefined && steps >= 1 ? distance / count : Math.sign(distance) * countBy;
+  const stride = Math.sign(distance) * size;
   const values: number[] = [];
   for (let i = 1; i < count; i++) {
     values.push(Number((from + stride * i).toFixed(decimals)));
