@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {startStack, type Stack} from './harness';
+
+// A mid-month day, shared by the stand-in's seed and the page's clock, so that the month so far
+// holds daily expenses whatever the machine's date.
+const TODAY = '2026-11-18';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack({today: TODAY});
+});
+after(() => stack?.close());
+
+const account = demoAccounts.find(a => a.usracc === 'manager')!;
+
+async function signIn(page: Page) {
+  await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
+  await page.clock.resume();
+  await page.goto('/');
+  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
+  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
+  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
+  await page.getByText('帳號登入', {exact: true}).click();
+  await page.getByText('月加總', {exact: true}).waitFor();
+}
+
+/** "12,345.5" or "$1500" as a number. */
+const amount = (text: string) => Number(text.replace(/[$,\s]/g, ''));
+
+const visible = (locator: Locator) => locator.filter({visible: true});
+
+/** Waits until the waiting overlay is gone. */
+async function settled(page: Page) {
+  await page.getByText('處理中...').waitFor({state: 'hidden'});
+}
+
+/** The figure of a home-tab tile, once the figures have arrived. */
+async function tileFigure(page: Page, label: string): Promise<string> {
+  const tile = visible(page.getByRole('button', {name: label, exact: true}));
+  // The figures have arrived once the tile shows more than 0.
+  await tile.filter({hasText: /[1-9]/}).waitFor();
+  await settled(page);
+  const lines = (await tile.innerText()).split('\n').map(s => s.trim());
+  return lines.filter(Boolean).at(-1) ?? '';
+}
+
+/** Texts that are words or figures, not icon glyphs (private-use characters). */
+const words = (texts: string[]) =>
+  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
+
+/** Waits until the screen's total shows the tile's figure and the overlay is gone. */
+async function totalShows(page: Page, figure: string) {
+  await page
+    .getByTestId('cost-total')
+    .and(page.getByText(figure, {exact: true}))
+    .waitFor();
+  await settled(page);
+}
+
+/** The rows of a tab page: [title, value] each. */
+async function rowsOf(page: Page, tabKey: string): Promise<string[][]> {
+  const rows = await page.getByTestId(`page-${tabKey}`).locator(':scope > *').all();
+  return Promise.all(rows.map(async row => words(await row.locator(':scope > *').allInnerTexts())));
+}
+
+/** Presses `target` and waits for the reply to `path` that the opened screen asks for. */
+async function openFor(page: Page, path: string, target: Locator) {
+  const reply = page.waitForResponse(r => new URL(r.url()).pathname === path);
+  await target.click();
+  await reply;
+  await settled(page);
+}
+
+/** The lines of the open item list: [name, price, date] each. */
+async function itemLines(page: Page): Promise<string[][]> {
+  const lines = await page.getByTestId('cost-item').all();
+  return Promise.all(
+    lines.map(async line => words(await line.locator(':scope > *').allInnerTexts())),
+  );
+}
+
+const bodiesOf = async (path: string) =>
+  (await stack.requests(path)).map(r => JSON.parse(r.body) as Record<string, unknown>);
+
+/** The header's back arrow of the screen on top. */
+async function goBack(page: Page) {
+  await visible(page.getByLabel(/back$/i)).last().click();
+}
+
+test("store cost: the tile, its categories and one category's items agree", {timeout: 60_000}, t =>
+  stack.road(t, async page => {
+    await stack.reset();
+    await signIn(page);
+    const tile = await tileFigure(page, '門店成本');
+    await visible(page.getByRole('button', {name: '門店成本', exact: true})).click();
+
+    await page.getByText('本月門店成本').waitFor();
+    await totalShows(page, tile);
+    const monthly = await rowsOf(page, 'monthlystorecostmon');
+    const daily = await rowsOf(page, 'monthlystorecostday');
+    assert.ok(monthly.length > 0, 'the month has settled costs');
+    const rowsTotal = [...monthly, ...daily].reduce((sum, [, v]) => sum + amount(v), 0);
+    assert.equal(rowsTotal, amount(tile), 'the categories add up to the tile');
+
+    const [name, value] = monthly.find(([n]) => n === '水電瓦斯')!;
+    await openFor(page, '/hPortal/storeCostItems', page.getByText(name, {exact: true}));
+    const lines = await itemLines(page);
+    // The month's bills of each of the manager's stores, dated by their month.
+    assert.deepEqual([...new Set(lines.map(l => l[0]))], ['電費', '水費', '瓦斯費']);
+    assert.ok(lines.every(l => l[2] === '2026/11'));
+    assert.equal(
+      lines.reduce((sum, l) => sum + amount(l[1]), 0),
+      amount(value),
+      'the items add up to the category',
+    );
+    assert.deepEqual((await bodiesOf('/hPortal/storeCostItems')).at(-1), {
+      token: (await bodiesOf('/hPortal/storeCost'))[0].token,
+      type: 'm',
+      ctctid: '2',
+      item_type: 'm',
+      date: TODAY,
+    });
+  }),
+);
+
+test(
+  'personal expense of the day and month: daily items with quantities, and the consumables list',
+  {timeout: 60_000},
+  t =>
+    stack.road(t, async page => {
+      await stack.reset();
+      await signIn(page);
+      const tile = await tileFigure(page, '個人費用');
+      await visible(page.getByRole('button', {name: '個人費用', exact: true})).click();
+      await page.getByText('本月個人費用').waitFor();
+      await totalShows(page, tile);
+
+      await page.getByRole('tab', {name: '日結費用'}).click();
+      const daily = await rowsOf(page, 'monthlyidvcostday');
+      assert.ok(daily.length > 0, 'the month so far has daily expenses');
+      // Self-bought consumables are counted in units, so their items carry a quantity.
+      const [name, value] = daily.find(([n]) => n === '耗材自購')!;
+      await openFor(page, '/hPortal/personalCostItems', page.getByText(name, {exact: true}));
+      const lines = await itemLines(page);
+      assert.ok(lines.length > 0);
+      assert.ok(
+        lines.every(l => /^\$\d+\(\d+\)$/.test(l[1])),
+        'price and quantity',
+      );
+      assert.equal(
+        lines.reduce((sum, l) => sum + amount(l[1].replace(/\(.*\)$/, '')), 0),
+        amount(value),
+      );
+      // The category goes by the entry's own id, not by its place in the list.
+      assert.deepEqual((await bodiesOf('/hPortal/personalCostItems')).at(-1), {
+        token: (await bodiesOf('/hPortal/personalCost'))[0].token,
+        type: 'm',
+        atmgid: 31,
+        date: TODAY,
+      });
+
+      // The day screen: its label carries the month's day count, its button the consumables.
+      await goBack(page);
+      await goBack(page);
+      await page.getByRole('tab', {name: '日累計'}).click();
+      await tileFigure(page, '個人費用');
+      await visible(page.getByRole('button', {name: '個人費用', exact: true})).click();
+      await page.getByText('本日個人費用').waitFor();
+      await page.getByText('個人總費用/30天+日結費用').waitFor();
+      await settled(page);
+      await page.getByTestId('action-button').click();
+      await page.getByRole('button', {name: '耗材管理'}).click();
+      await page.getByText('耗材清單').waitFor();
+    }),
+);
