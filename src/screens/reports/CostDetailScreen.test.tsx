@@ -120,6 +120,32 @@ describe('cost detail screens', () => {
     expect(rowTitles('monthlystorecostday')).toEqual([]);
   });
 
+  it('draws entries of the wrong shape as blank rows and skips what is no entry', async () => {
+    server.on('/hPortal/storeCost', {
+      reply: {
+        storeCost: {sum: 1},
+        workerTotal: [3],
+        monthTotalDay: null,
+        monthCostList: {'1': null, '2': 'rent', '3': {ctcnam: {zh: '房租'}, cost: [80000]}},
+        // A list comes keyed by position.
+        daysCostList: [{ctcnam: '清潔用品', cost: 350}],
+      },
+    });
+    await show(DStoreCost, 'd');
+    expect(screen.getByText('門店總成本/0天+日單項開支')).toBeOnTheScreen();
+    expect(screen.getByTestId('cost-total')).toHaveTextContent('0', {exact: true});
+    expect(screen.getByTestId('cost-workers')).toHaveTextContent('0', {exact: true});
+    expect(rowTitles('monthlystorecostmon')).toEqual(['0']);
+    await fireEvent.press(screen.getByText('清潔用品'));
+    expect(navigation.navigate).toHaveBeenCalledWith('StoreCostList', {
+      subtitle: '清潔用品',
+      type: 'd',
+      ctctid: '0',
+      item_type: 'd',
+      date: DATE,
+    });
+  });
+
   it('opens the store items at once with the entry key, from both tabs', async () => {
     await show(MStoreCost, 'm');
     await fireEvent.press(screen.getByText('房租'));

@@ -108,6 +108,8 @@ describe('cost item lists', () => {
         {actnam: '燙劑', price_: 1500, date: '05/03'},
         {actnam: '護髮', price_: 600, amount: 0, date: '05/04'},
         {actnam: '洗髮精', price_: 200, amount: null, date: '05/05'},
+        {actnam: {zh: '髮蠟'}, price_: [90], amount: {n: 1}, date: null},
+        null,
       ],
     });
     await show(IdvCostList, {subtitle: '染劑', type: 'm', atmgid: 42, date: DATE});
@@ -119,6 +121,8 @@ describe('cost item lists', () => {
       ['燙劑', '$1500', '05/03'],
       ['護髮', '$600(0)', '05/04'],
       ['洗髮精', '$200()', '05/05'],
+      // Fields of the wrong kind show blank, and what is no item is left out.
+      ['', '$()', ''],
     ]);
   });
 
