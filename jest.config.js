@@ -22,5 +22,7 @@ module.exports = {
   },
   setupFiles: [...preset.setupFiles, './node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A cold run transforms React Native's modules on first use inside the first test of a file.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/backend/'],
 };
