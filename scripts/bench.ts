@@ -21,7 +21,12 @@ function option(name: string): string | undefined {
 /** Builds the bundle as it ships (no device simulator) into a scratch folder, leaving dist/ be. */
 function build(): string {
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'bench-dist-'));
-  const env = {...process.env, API_HOST: '', DEVICE_SIMULATOR: ''};
+  const env = {
+    ...process.env,
+    API_HOST: '',
+    DEVICE_SIMULATOR: '',
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+  };
   const run = spawnSync(
     'npx',
     [
