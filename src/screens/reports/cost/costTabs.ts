@@ -1,4 +1,5 @@
 import {toCurrency} from '../../../app/Util';
+import {keyedRecords} from '../../../stores/reports/keyedRecords';
 import {isPlainObject, type ReplyObject} from '../../../stores/replyRules';
 
 /** Route parameters of a cost detail screen, set by the home tab's cost tile. */
@@ -98,27 +99,18 @@ export const PERSONAL_COST_TABS: readonly CostTab[] = [
 ];
 
 /**
- * The rows of one tab from the held record, in the list's key order: keys that are whole numbers
- * first, ascending, then the others as received (the order of an object's own keys). A list
- * that came as an array is keyed by position; entries that are not records are left out.
+ * The rows of one tab from the held record, in the order of the category ids (see
+ * `keyedRecords`): whole numbers first, ascending, then the other keys as received.
  */
 export function costRows(tab: CostTab, data: unknown, params: CostDetailParams): CostRow[] {
   const list = isPlainObject(data) ? data[tab.list] : undefined;
-  if (!isPlainObject(list) && !Array.isArray(list)) {
-    return [];
-  }
-  const rows: CostRow[] = [];
-  for (const [key, entry] of Object.entries(list as Record<string, unknown>)) {
-    if (!isPlainObject(entry)) {
-      continue;
-    }
+  return keyedRecords(list).map(([key, entry]) => {
     const title = shownText(entry[tab.nameField]);
-    rows.push({
+    return {
       key,
       title,
       content: toCurrency(amountOf(entry.cost)),
       target: tab.open ? tab.open(key, entry, title, params) : undefined,
-    });
-  }
-  return rows;
+    };
+  });
 }
