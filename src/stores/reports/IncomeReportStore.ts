@@ -1,7 +1,6 @@
 import type {ApiKey} from '../../app/Config';
 import {auth} from '../core/Auth';
-import {isPlainObject, request} from '../replyRules';
-import {LatestRequest} from './reportRules';
+import {isPlainObject} from '../replyRules';
 import {ReportStore} from './ReportStore';
 import type {SelectedStore} from './SelectedStore';
 
@@ -32,40 +31,22 @@ export function incomeBody(
  * that a later load of the same store overtook (another month or store picked meanwhile).
  */
 export abstract class IncomeReportStore<D> extends ReportStore<D> {
-  private readonly latest = new LatestRequest();
-
-  override init(): void {
-    // The base constructor runs this before the field above exists; nothing is in flight then.
-    this.latest?.dropAll();
-    super.init();
-  }
+  /** The path the store posts to. */
+  protected abstract readonly key: ApiKey;
 
   /** The accepted reply as the new `Data`, or null to refuse it; by default any record. */
   protected take(reply: unknown): D | null {
     return isPlainObject(reply) ? (reply as D) : null;
   }
 
-  protected async loadIncome(
-    key: ApiKey,
+  /** Loads the figures of a month (null and null: the current one) in the caller's scope. */
+  getData(
     year: IncomeYear,
     month: IncomeMonth,
     selection?: SelectedStore | null,
   ): Promise<boolean> {
-    const ticket = this.latest.start();
-    let reply: unknown;
-    try {
-      reply = await request(key, incomeBody(year, month, selection), ['error', 'empty']);
-    } catch {
-      return false;
-    }
-    if (!this.latest.isLatest(ticket)) {
-      return false;
-    }
-    const next = this.take(reply);
-    if (next === null) {
-      return false;
-    }
-    this.write(next);
-    return true;
+    return this.post(this.key, incomeBody(year, month, selection), ['error', 'empty'], reply =>
+      this.take(reply),
+    );
   }
 }

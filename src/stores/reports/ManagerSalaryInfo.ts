@@ -1,7 +1,6 @@
 import {isPlainObject} from '../replyRules';
 import type {Amount} from './OrderRecord';
-import {IncomeReportStore, type IncomeMonth, type IncomeYear} from './IncomeReportStore';
-import type {SelectedStore} from './SelectedStore';
+import {IncomeReportStore} from './IncomeReportStore';
 
 /** One department's share of the management salary. */
 export interface DepartmentEntry {
@@ -19,6 +18,8 @@ export interface ManagerSalaryData {
 
 /** The management salary of a month by department. */
 export class ManagerSalaryInfoStore extends IncomeReportStore<ManagerSalaryData> {
+  protected readonly key = 'managerSalaryInfo';
+
   protected emptyData(): ManagerSalaryData {
     return {total: 0, departMentList: [{dpmtid: 1, dptnam: '美髮部', achBonus: 0}]};
   }
@@ -32,14 +33,6 @@ export class ManagerSalaryInfoStore extends IncomeReportStore<ManagerSalaryData>
       ...reply,
       departMentList: reply.departMentList.filter(isPlainObject),
     } as ManagerSalaryData;
-  }
-
-  getData(
-    year: IncomeYear,
-    month: IncomeMonth,
-    selection?: SelectedStore | null,
-  ): Promise<boolean> {
-    return this.loadIncome('managerSalaryInfo', year, month, selection);
   }
 }
 

@@ -1,6 +1,5 @@
 import type {Amount} from './OrderRecord';
-import {IncomeReportStore, type IncomeMonth, type IncomeYear} from './IncomeReportStore';
-import type {SelectedStore} from './SelectedStore';
+import {IncomeReportStore} from './IncomeReportStore';
 
 export interface OtherIncomeData {
   total: Amount;
@@ -13,6 +12,8 @@ export interface OtherIncomeData {
 
 /** The staff member's income of a month besides the salary. */
 export class OtherIncomeStore extends IncomeReportStore<OtherIncomeData> {
+  protected readonly key = 'otherIncome';
+
   protected emptyData(): OtherIncomeData {
     return {
       total: 0,
@@ -21,14 +22,6 @@ export class OtherIncomeStore extends IncomeReportStore<OtherIncomeData> {
       stockHolderProfitBonus: 0,
       memberProfitBonus: 0,
     };
-  }
-
-  getData(
-    year: IncomeYear,
-    month: IncomeMonth,
-    selection?: SelectedStore | null,
-  ): Promise<boolean> {
-    return this.loadIncome('otherIncome', year, month, selection);
   }
 }
 

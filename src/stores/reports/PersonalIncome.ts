@@ -1,6 +1,5 @@
 import type {Amount} from './OrderRecord';
-import {IncomeReportStore, type IncomeMonth, type IncomeYear} from './IncomeReportStore';
-import type {SelectedStore} from './SelectedStore';
+import {IncomeReportStore} from './IncomeReportStore';
 
 export interface PersonalIncomeData {
   total: Amount;
@@ -14,6 +13,8 @@ export interface PersonalIncomeData {
 
 /** The staff member's income of a month and its parts. */
 export class PersonalIncomeStore extends IncomeReportStore<PersonalIncomeData> {
+  protected readonly key = 'personalIncome';
+
   protected emptyData(): PersonalIncomeData {
     return {
       total: 0,
@@ -23,14 +24,6 @@ export class PersonalIncomeStore extends IncomeReportStore<PersonalIncomeData> {
       stockHolderProfitBonus: 0,
       memberProfitBonus: 0,
     };
-  }
-
-  getData(
-    year: IncomeYear,
-    month: IncomeMonth,
-    selection?: SelectedStore | null,
-  ): Promise<boolean> {
-    return this.loadIncome('personalIncome', year, month, selection);
   }
 }
 

@@ -1,6 +1,5 @@
 import type {Amount} from './OrderRecord';
-import {IncomeReportStore, type IncomeMonth, type IncomeYear} from './IncomeReportStore';
-import type {SelectedStore} from './SelectedStore';
+import {IncomeReportStore} from './IncomeReportStore';
 
 /** The R-value bonus of a month, the R value and its items; R values are shown as sent. */
 export interface PersonalRValueData {
@@ -22,6 +21,8 @@ export interface PersonalRValueData {
 
 /** The staff member's R value of a month and the bonus shared out by it. */
 export class PersonalRValueInfoStore extends IncomeReportStore<PersonalRValueData> {
+  protected readonly key = 'personalRValueInfo';
+
   protected emptyData(): PersonalRValueData {
     return {
       bonus: 0,
@@ -38,14 +39,6 @@ export class PersonalRValueInfoStore extends IncomeReportStore<PersonalRValueDat
       memb_rval: 0,
       spec_rval: 0,
     };
-  }
-
-  getData(
-    year: IncomeYear,
-    month: IncomeMonth,
-    selection?: SelectedStore | null,
-  ): Promise<boolean> {
-    return this.loadIncome('personalRValueInfo', year, month, selection);
   }
 }
 

@@ -1,6 +1,5 @@
 import type {Amount} from './OrderRecord';
-import {IncomeReportStore, type IncomeMonth, type IncomeYear} from './IncomeReportStore';
-import type {SelectedStore} from './SelectedStore';
+import {IncomeReportStore} from './IncomeReportStore';
 
 /** How item assistance and the stored-value and voucher-sale commissions are settled. */
 export interface SupCostSetting {
@@ -45,6 +44,8 @@ export interface PersonalSalaryData {
 
 /** The salary breakdown of a month. */
 export class PersonalSalaryInfoStore extends IncomeReportStore<PersonalSalaryData> {
+  protected readonly key = 'personalSalaryInfo';
+
   protected emptyData(): PersonalSalaryData {
     return {
       total: 0,
@@ -63,14 +64,6 @@ export class PersonalSalaryInfoStore extends IncomeReportStore<PersonalSalaryDat
       salaryAdjust: 0,
       performance: 0,
     };
-  }
-
-  getData(
-    year: IncomeYear,
-    month: IncomeMonth,
-    selection?: SelectedStore | null,
-  ): Promise<boolean> {
-    return this.loadIncome('personalSalaryInfo', year, month, selection);
   }
 }
 

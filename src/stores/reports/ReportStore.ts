@@ -2,8 +2,9 @@ import {action, makeObservable, observable, type AnnotationMapEntry} from 'mobx'
 import '../mobxConfig';
 import type {ApiKey} from '../../app/Config';
 import {auth} from '../core/Auth';
-import {request} from '../replyRules';
+import {request, type ReplyRule} from '../replyRules';
 import {emptyPagedList, type PagedList} from '../paging';
+import type {OrderRecord} from './OrderRecord';
 import {itemListReply, LatestRequest, pagedReply, recordReply} from './reportRules';
 import {isAllStores, sameSelectedStore, type SelectedStore} from './SelectedStore';
 import {targetInfo} from './TargetInfo';
@@ -68,27 +69,25 @@ export abstract class ReportStore<D> {
   }
 
   /**
-   * Posts the request of `key` with the arguments (see `reportBody`) and hands an error-free
-   * reply to `take`, which returns the new `Data` or null to refuse it.
+   * Posts one request and hands a reply that passed `rules` to `take`, which returns the new
+   * `Data` or null to refuse it. A reply is dropped when a later request of the store started
+   * meanwhile, or when `stillAsked` says it no longer answers what the screen shows.
    */
-  protected async load(
+  protected async post(
     key: ApiKey,
-    fields: ReportFields,
-    date: string | null | undefined,
+    body: ReportFields,
+    rules: readonly ReplyRule[],
     take: (reply: unknown) => D | null,
+    stillAsked: () => boolean = () => true,
   ): Promise<boolean> {
-    const scope = targetInfo.getSelectStoreInfo();
     const ticket = this.requests.start();
     let reply: unknown;
     try {
-      reply = await request(key, reportBody(fields, date, scope), ['error']);
+      reply = await request(key, body, rules);
     } catch {
       return false;
     }
-    if (
-      !this.requests.isLatest(ticket) ||
-      !sameSelectedStore(scope, targetInfo.getSelectStoreInfo())
-    ) {
+    if (!this.requests.isLatest(ticket) || !stillAsked()) {
       return false;
     }
     const next = take(reply);
@@ -97,6 +96,22 @@ export abstract class ReportStore<D> {
     }
     this.write(next);
     return true;
+  }
+
+  /**
+   * Posts the drill-down request of `key` with the arguments (see `reportBody`), in the store
+   * scope of the home tab; its reply is dropped once the home tab has chosen another store.
+   */
+  protected load(
+    key: ApiKey,
+    fields: ReportFields,
+    date: string | null | undefined,
+    take: (reply: unknown) => D | null,
+  ): Promise<boolean> {
+    const scope = targetInfo.getSelectStoreInfo();
+    return this.post(key, reportBody(fields, date, scope), ['error'], take, () =>
+      sameSelectedStore(scope, targetInfo.getSelectStoreInfo()),
+    );
   }
 }
 
@@ -126,6 +141,22 @@ export abstract class PagedReportStore<T> extends ReportStore<PagedList<T>> {
     date: string | null | undefined,
   ): Promise<boolean> {
     return this.load(key, {...fields, page}, date, reply => pagedReply(this.Data, reply, page));
+  }
+}
+
+/** The orders of one goods category (services or retail goods), page by page. */
+export abstract class GoodsCateOrdersStore extends PagedReportStore<OrderRecord> {
+  /** The path the store posts to. */
+  protected abstract readonly key: ApiKey;
+
+  /** `type` "m" the month of `date`, "d" that day; `page` counts from 1. */
+  getData(
+    type: string,
+    goctid: string | number,
+    page: number,
+    date?: string | null,
+  ): Promise<boolean> {
+    return this.loadPage(this.key, {type, goctid}, page, date);
   }
 }
 

@@ -1,17 +1,8 @@
-import {PagedReportStore} from './ReportStore';
-import type {OrderRecord} from './OrderRecord';
+import {GoodsCateOrdersStore} from './ReportStore';
 
 /** The retail orders of one goods category. */
-export class TakeOutOrdersByGoodsCateStore extends PagedReportStore<OrderRecord> {
-  /** `type` "m" the month of `date`, "d" that day; `page` counts from 1. */
-  getData(
-    type: string,
-    goctid: string | number,
-    page: number,
-    date?: string | null,
-  ): Promise<boolean> {
-    return this.loadPage('takeOutOrdersByGoodsCate', {type, goctid}, page, date);
-  }
+export class TakeOutOrdersByGoodsCateStore extends GoodsCateOrdersStore {
+  protected readonly key = 'takeOutOrdersByGoodsCate';
 }
 
 export const takeOutOrdersByGoodsCate = new TakeOutOrdersByGoodsCateStore();
