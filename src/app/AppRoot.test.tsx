@@ -1,12 +1,23 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {storage} from '../platform/storage';
 import {installFakeServer, type FakeServer} from '../testing/fakeServer';
 import AppRoot from './AppRoot';
+import ConnectivityWrapper from './ConnectivityWrapper';
 import {auth} from '../stores/core/Auth';
 
 // The home tab loads the user and its figures behind its own overlay; the root's switch is tested.
 jest.mock('../screens/reports/Monthly', () => ({__esModule: true, default: () => null}));
+
+// The device's connectivity reports, delivered by the test.
+let mockReport: (isConnected: boolean) => void = () => {};
+jest.mock('../platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (isConnected: boolean) => void) => {
+    mockReport = listener;
+    return () => {};
+  },
+}));
 
 // Each case starts as the app does: the session store has not read the device yet.
 async function renderRoot(): Promise<void> {
@@ -85,5 +96,40 @@ describe('AppRoot session switch', () => {
     await settle();
     expect(screen.getByPlaceholderText('請輸入客戶代號')).toBeTruthy();
     expect(await storage.multiGet(['token', 'other'])).toEqual({token: null, other: null});
+  });
+});
+
+describe('AppRoot network banner', () => {
+  let server: FakeServer;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    server = installFakeServer().on('/hPortal/logout', {reply: {success: true}});
+    await storage.clear();
+  });
+
+  afterEach(() => {
+    server.restore();
+    jest.useRealTimers();
+  });
+
+  const bannerTop = () => StyleSheet.flatten(screen.getByTestId('network-banner').props.style).top;
+
+  it('slides in for every report of a lost connection, also while still offline', async () => {
+    const Root = ConnectivityWrapper<object>(AppRoot);
+    auth.setIsAuth(true);
+    await render(<Root />);
+    expect(bannerTop()).toBe(-30);
+    for (const report of [1, 2]) {
+      await act(async () => mockReport(false));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect([report, bannerTop()]).toEqual([report, 0]);
+      await act(() => jest.advanceTimersByTimeAsync(3300));
+      expect([report, bannerTop()]).toEqual([report, -30]);
+    }
+    // A report that the connection is back draws nothing.
+    await act(async () => mockReport(true));
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(bannerTop()).toBe(-30);
   });
 });

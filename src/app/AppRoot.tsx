@@ -27,10 +27,15 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
     this.loadUserOnce();
   }
 
-  override componentDidUpdate(prev: ConnectivityProps) {
-    if (prev.isConnected !== this.props.isConnected && !this.props.isConnected) {
+  // Called at every connectivity report (the wrapper redraws the root with each one), also when
+  // it repeats the last state: every report of a lost connection shows the banner again.
+  override UNSAFE_componentWillReceiveProps(next: ConnectivityProps) {
+    if (!next.isConnected) {
       announceOffline(this.promptPosition);
     }
+  }
+
+  override componentDidUpdate() {
     this.loadUserOnce();
   }
 
