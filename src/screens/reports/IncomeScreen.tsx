@@ -6,21 +6,23 @@ import {createJob, setSpText, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
 import Dropdown from '../../components/Dropdown';
 import {formatThousands} from '../../app/formatThousands';
-import {storeList} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {LastSixMonthStore} from '../../stores/reports/LastSixMonth';
-import {selectedStoreOf, type SelectedStore} from '../../stores/reports/SelectedStore';
+import {
+  selectedStoreOf,
+  type SelectedStore,
+  type StoreChoice,
+} from '../../stores/reports/SelectedStore';
 import type {TargetInfoStore} from '../../stores/reports/TargetInfo';
 import {
-  chosenStoreIndex,
   monthLabel,
   monthOf,
   startMonthIndex,
   startSelection,
-  storeChoices,
   totalValue,
   type IncomeView,
 } from './income/incomeRules';
+import StoreDropdown from './StoreDropdown';
 
 /** Loads the figures of a month (null and null: the current one) in a store scope. */
 export type IncomeLoad = (
@@ -130,8 +132,8 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
     });
   };
 
-  private _onStorePick = (index: number) => {
-    const selection = selectedStoreOf(storeChoices(this.props.UserInfo.Data)[index]);
+  private _onStorePick = (entry: StoreChoice) => {
+    const selection = selectedStoreOf(entry);
     this.setState({selectStore: selection});
     this._later(PICK_DELAY_MS, () => {
       this.setState({loading: true});
@@ -152,22 +154,18 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
   }
 
   private _selectStoreView() {
-    const choices = storeChoices(this.props.UserInfo.Data);
     return (
-      <View style={styles.storeDropdown}>
-        <Dropdown
-          items={choices.map(choice => String(choice.stonam ?? ''))}
-          selected={chosenStoreIndex(choices, this.state.selectStore)}
-          onSelect={this._onStorePick}
-          testID="store-dropdown"
-        />
-      </View>
+      <StoreDropdown
+        user={this.props.UserInfo.Data}
+        held={this.state.selectStore}
+        onPick={this._onStorePick}
+        testID="store-dropdown"
+      />
     );
   }
 
   override render() {
     const {label, total, panel, renderRows} = this.props;
-    const manyStores = storeList(this.props.UserInfo.Data).length > 1;
     return (
       <View style={styles.screen}>
         <View style={styles.totalBox}>
@@ -191,7 +189,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
         {panel}
         <View style={styles.selectorBar}>
           {this._selectMonthView()}
-          {manyStores ? this._selectStoreView() : null}
+          {this._selectStoreView()}
         </View>
         <ScrollView style={styles.rows}>
           <View testID="income-rows">
@@ -226,6 +224,5 @@ const styles = StyleSheet.create({
   label: {fontSize: setSpText(15), fontWeight: 'bold', color: '#333', flexShrink: 1},
   total: {fontSize: setSpText(20), fontWeight: 'bold', color: 'black', marginTop: 2},
   selectorBar: {flexDirection: 'row', padding: 8, backgroundColor: '#fff'},
-  storeDropdown: {flex: 1, marginLeft: 8},
   rows: {flex: 1, backgroundColor: '#fff'},
 });

@@ -4,7 +4,6 @@ import {inject, observer} from 'mobx-react';
 import {reaction, type IReactionDisposer} from 'mobx';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import cloneDeep from 'lodash/cloneDeep';
 import Config from '../../app/Config';
 import {
   createJob,
@@ -15,16 +14,20 @@ import {
   waitingDialog,
 } from '../../app/Util';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
-import {storeList, type UserData} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
-import {ALL_STORES, selectedStoreOf, type StoreChoice} from '../../stores/reports/SelectedStore';
+import {
+  chosenStoreIndex,
+  selectedStoreOf,
+  storeChoices,
+  type StoreChoice,
+} from '../../stores/reports/SelectedStore';
 import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetInfo';
 import InfoDialog, {type DialogInfo} from './monthly/InfoDialog';
 import MonthlyCalendar from './monthly/MonthlyCalendar';
 import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
 import MonthlyPage from './monthly/MonthlyPage';
 import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
-import StoreChooser from './monthly/StoreChooser';
+import StoreDropdown from './StoreDropdown';
 
 type Period = 'month' | 'day';
 
@@ -64,12 +67,6 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
-/** The stores the chooser offers after "全門店"; none when the user has fewer than two. */
-function offeredStores(data: UserData): StoreChoice[] | null {
-  const stores = cloneDeep(storeList(data)) as StoreChoice[];
-  return stores.length < 2 ? null : stores;
-}
-
 /**
  * The home tab: the month-to-date and the day figures of a chosen day, for all of the user's
  * stores or one, each opening the drill-down behind it. Report screens show no message: a failed
@@ -106,7 +103,10 @@ class Monthly extends React.Component<Props, State> {
       ),
       // A store the user no longer has is not kept as the scope the chooser cannot show.
       reaction(
-        () => (offeredStores(UserInfo.Data) ?? []).map(e => String(e.storid)).join('\n'),
+        () =>
+          storeChoices(UserInfo.Data)
+            .map(e => String(e.storid))
+            .join('\n'),
         () => this._dropUnofferedStore(),
       ),
     );
@@ -173,55 +173,34 @@ class Monthly extends React.Component<Props, State> {
     );
   }
 
-  /** The chooser's entries and the one it stands on; null when it is not shown. */
-  private _storeChoices(): {entries: StoreChoice[]; chosen: number} | null {
-    const stores = offeredStores(this.props.UserInfo.Data);
-    if (!stores) {
-      return null;
-    }
-    const entries = [{...ALL_STORES}, ...stores];
-    const held = this.props.TargetInfo.selectStore;
-    let chosen = 0;
-    if (Object.keys(held).length > 0) {
-      entries.forEach((entry, index) => {
-        if (String(entry.storid) === String(held.storid)) {
-          chosen = index;
-        }
-      });
-    }
-    return {entries, chosen};
-  }
-
   private _dropUnofferedStore() {
-    const {TargetInfo} = this.props;
+    const {TargetInfo, UserInfo} = this.props;
     const held = selectedStoreOf(TargetInfo.selectStore);
     if (held.storid === undefined) {
       return;
     }
-    const choices = this._storeChoices();
-    const shown = choices?.entries[choices.chosen];
+    // The chooser shows only for more than one store; without it no store can stay chosen.
+    const choices = storeChoices(UserInfo.Data);
+    const shown = choices.length > 2 ? choices[chosenStoreIndex(choices, held)] : undefined;
     if (!shown || String(shown.storid) !== String(held.storid)) {
       TargetInfo.setData('selectStore', {});
       this._getTargetInfoData();
     }
   }
 
-  private _onStorePick = (_index: number, entry: StoreChoice) => {
+  private _onStorePick = (entry: StoreChoice) => {
     this.props.TargetInfo.setData('selectStore', entry);
     clearTimeout(this.pickTimer);
     this.pickTimer = setTimeout(this._getTargetInfoData, PICK_RELOAD_MS);
   };
 
   private _selectStoreView() {
-    const choices = this._storeChoices();
-    if (!choices) {
-      return null;
-    }
     return (
-      <StoreChooser
-        entries={choices.entries}
-        chosen={choices.chosen}
-        onSelect={this._onStorePick}
+      <StoreDropdown
+        user={this.props.UserInfo.Data}
+        held={this.props.TargetInfo.selectStore}
+        onPick={this._onStorePick}
+        testID="store-chooser"
       />
     );
   }

@@ -1,3 +1,5 @@
+import {storeList, type UserData} from '../core/UserData';
+
 /** The store that scopes a report request; {} for all of the user's stores. */
 export interface SelectedStore {
   storid?: string | number;
@@ -39,4 +41,32 @@ export function isAllStores(scope: SelectedStore): boolean {
 /** Two scopes name the same store (or both all stores). */
 export function sameSelectedStore(a: SelectedStore, b: SelectedStore): boolean {
   return a.storid === b.storid && a.stotyp === b.stotyp;
+}
+
+/** The entries of a store chooser: all stores first, then the user's stores in their order. */
+export function storeChoices(user: UserData): StoreChoice[] {
+  return [ALL_STORES, ...storeList(user)];
+}
+
+/** The name an entry shows; a name that is no text or number shows as nothing. */
+export function storeName(choice: StoreChoice | undefined): string {
+  const name = choice?.stonam;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+/**
+ * The entry a chooser stands on for the scope or entry held: the last store whose `storid`
+ * equals the held one as text; all stores when none is held or none matches.
+ */
+export function chosenStoreIndex(choices: readonly StoreChoice[], held: SelectedStore): number {
+  if (isAllStores(held)) {
+    return 0;
+  }
+  let found = 0;
+  choices.forEach((choice, index) => {
+    if (index > 0 && String(choice.storid) === String(held.storid)) {
+      found = index;
+    }
+  });
+  return found;
 }

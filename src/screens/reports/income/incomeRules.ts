@@ -1,13 +1,12 @@
 import {toCurrency} from '../../../app/Util';
-import {storeList, type UserData} from '../../../stores/core/UserData';
+import type {UserData} from '../../../stores/core/UserData';
 import type {MonthOption} from '../../../stores/reports/LastSixMonth';
 import type {PersonalSalaryData} from '../../../stores/reports/PersonalSalaryInfo';
 import {
-  ALL_STORES,
-  isAllStores,
+  chosenStoreIndex,
   selectedStoreOf,
+  storeChoices,
   type SelectedStore,
-  type StoreChoice,
 } from '../../../stores/reports/SelectedStore';
 
 /** Route parameters of the income screens that another income screen opens. */
@@ -56,25 +55,6 @@ export function startMonthIndex(selectTidx: unknown, months: readonly unknown[])
 export function monthOf(months: readonly MonthOption[], index: number) {
   const entry = months[index];
   return {year: entry?.year ?? null, month: entry?.month ?? null};
-}
-
-/** The store dropdown's entries: all stores first, then the user's stores in their order. */
-export function storeChoices(user: UserData): StoreChoice[] {
-  return [ALL_STORES, ...storeList(user)];
-}
-
-/** The entry a scope stands on: the last store of that id, else all stores. */
-export function chosenStoreIndex(choices: readonly StoreChoice[], scope: SelectedStore): number {
-  if (isAllStores(scope)) {
-    return 0;
-  }
-  let found = 0;
-  choices.forEach((choice, index) => {
-    if (index > 0 && String(choice.storid) === String(scope.storid)) {
-      found = index;
-    }
-  });
-  return found;
 }
 
 /**
