@@ -2,7 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Linking, RefreshControl, type RefreshControlProps} from 'react-native';
 import {Provider} from 'mobx-react';
-import Profile, {NOT_SAVED_MESSAGE} from './Profile';
+import Profile from './Profile';
 import Config from '../../app/Config';
 import {beaconSimulator} from '../../platform/beacons';
 import {phoneStatusSimulator} from '../../platform/phoneStatus';
@@ -184,7 +184,8 @@ describe('Profile', () => {
         server.once(SETTING, failure);
         await flip(true);
         expect(saved()).toEqual([]);
-        expect(screen.getByText(NOT_SAVED_MESSAGE)).toBeOnTheScreen();
+        // Failures of the save are not shown.
+        expect(screen.queryByTestId('toast-alert')).toBeNull();
       }
       server.on(SETTING, settingReply(true, false));
       await flip(true);

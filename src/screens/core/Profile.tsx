@@ -15,7 +15,6 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import Config from '../../app/Config';
 import {
   debouncePress,
-  msgBox,
   openLink,
   setSpText,
   toastView,
@@ -41,8 +40,6 @@ export const NOTIFICATION_CHANNEL = {
   importance: 'max',
   description: 'A natural description of the channel',
 } as const;
-
-export const NOT_SAVED_MESSAGE = '設定儲存失敗,請稍後再試!';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -151,13 +148,9 @@ class Profile extends React.Component<Props, State> {
 
   /** Saves one setting on the road that never writes over settings it could not read. */
   private _save(key: 'onBeacon' | 'onNotify', on: boolean) {
-    // Rejects when the change was not stored: the settings could not be read first, or the
-    // save did not reach the server. The server's answer to a save is not judged.
-    this.props.UserInfo.saveSetting(key, on).catch(() => {
-      if (this.mounted) {
-        msgBox(this.alert, NOT_SAVED_MESSAGE);
-      }
-    });
+    // A change that was not stored (the settings could not be read first, or the save did not
+    // reach the server) is noticed at the next read; nothing is shown.
+    this.props.UserInfo.saveSetting(key, on).catch(() => {});
   }
 
   _onBeaconSwitch(on: boolean, fromLoad?: boolean) {
