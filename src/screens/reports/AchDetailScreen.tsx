@@ -1,11 +1,12 @@
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import {debouncePress, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
 import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
+import {OverlayLoad, storeBoundRoute} from './reportScreen';
 
 /** Route parameters the home tab passes. */
 export interface AchDetailParams {
@@ -78,9 +79,6 @@ interface State {
   loading: boolean;
 }
 
-/** The overlay stays this long after a load settles. */
-const SETTLE_MS = 300;
-
 const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
 
 /**
@@ -89,22 +87,18 @@ const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
  */
 class AchDetailScreen extends React.Component<Props, State> {
   override state: State = {loading: false};
-  private mounted = false;
-  private busy = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   // One lock for every press of the screen: a double press opens one cash list.
   private _open = debouncePress((name: string, params: object) =>
     this.props.navigation.navigate(name, params),
   );
 
   override componentDidMount() {
-    this.mounted = true;
     this._loadData();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.settleTimer);
+    this.overlay.unmount();
   }
 
   private get params(): AchDetailParams {
@@ -122,27 +116,17 @@ class AchDetailScreen extends React.Component<Props, State> {
   }
 
   private _loadData() {
-    this.busy = true;
-    this.setState({loading: true}, () => {
+    this.overlay.run(() => {
       const {type, assign, date} = this.params;
-      const call = this.isAssign
-        ? this.props.store.getData(type ?? '', assign ?? '', date)
-        : this.props.store.getData(type ?? '', date);
-      call
-        .catch(() => undefined)
-        .then(() => {
-          this.settleTimer = setTimeout(() => {
-            if (this.mounted) {
-              this.busy = false;
-              this.setState({loading: false});
-            }
-          }, SETTLE_MS);
-        });
+      const {store} = this.props;
+      return this.isAssign
+        ? store.getData(type ?? '', assign ?? '', date)
+        : store.getData(type ?? '', date);
     });
   }
 
   private _onRefresh = () => {
-    if (!this.busy) {
+    if (!this.overlay.busy) {
       this._loadData();
     }
   };
@@ -225,15 +209,12 @@ const ObservedAchDetail = observer(AchDetailScreen);
 
 /** The screen of one achievement detail route, bound to its kind's store by key. */
 export function achDetailRoute(member: AchDetailMember): RouteScreen {
-  const {storeKey} = KINDS[member.kind];
-  function AchDetailRoute(props: Omit<Props, 'member' | 'store'> & Record<string, unknown>) {
-    return (
-      <ObservedAchDetail {...props} member={member} store={props[storeKey] as AchDetailStore} />
-    );
-  }
-  const screen: RouteScreen = inject(storeKey)(AchDetailRoute);
-  screen.options = standardHeader(member.title);
-  return screen;
+  return storeBoundRoute(
+    ObservedAchDetail,
+    member,
+    KINDS[member.kind].storeKey,
+    standardHeader(member.title),
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import {waitingDialog} from '../../app/Util';
 import CashOrderCard from '../../components/CashOrderCard';
 import ShortBarDivider from '../../components/ShortBarDivider';
@@ -17,6 +17,7 @@ import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import type {PagedList} from '../../stores/paging';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
+import {OverlayLoad, storeBoundRoute} from './reportScreen';
 
 /** Route parameters of every cash list, set by the achievement detail screen that opens it. */
 export interface CashListParams {
@@ -55,8 +56,6 @@ interface State {
   loading: boolean;
 }
 
-/** The overlay stays this long after a load settles, and no page is asked meanwhile. */
-const SETTLE_MS = 300;
 /** A scroll report counts as the end of the list below this distance left. */
 const END_DISTANCE = 0.1;
 
@@ -94,10 +93,9 @@ function cardProps(row: OrderRecord) {
  */
 class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>, State> {
   override state: State = {page: 1, loading: false};
-  private mounted = false;
-  // Set at once (not on the next render), so two scroll reports close together ask one page.
-  private busy = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  // Busy from the start of a load until its overlay has gone (set at once, not on the next
+  // render), so two scroll reports close together ask one page.
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   // The last settled load was an accepted page that brought rows: the list may then be filled
   // with further pages without a scroll, since a list shorter than the view cannot be scrolled.
   private mayFill = false;
@@ -105,13 +103,11 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
   private viewHeight = 0;
 
   override componentDidMount() {
-    this.mounted = true;
     this._loadData();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.settleTimer);
+    this.overlay.unmount();
   }
 
   private get hasMore(): boolean {
@@ -119,36 +115,30 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
   }
 
   private _loadData(page = 1) {
-    this.busy = true;
     this.mayFill = false;
-    this.setState({loading: true}, () => {
-      const {member, store, route} = this.props;
-      const rowsBefore = store.Data.root.length;
-      member
-        .load(store, route.params ?? {}, page)
-        .catch(() => false)
-        .then(accepted => {
-          const rowsAfter = store.Data.root.length;
-          if (accepted && this.mounted) {
-            this.setState({page});
-          }
-          this.settleTimer = setTimeout(() => {
-            if (!this.mounted) {
-              return;
-            }
-            this.busy = false;
-            this.mayFill = accepted && (page === 1 ? rowsAfter > 0 : rowsAfter > rowsBefore);
-            this.setState({loading: false}, () => this._fillView());
-          }, SETTLE_MS);
-        });
-    });
+    let rowsBefore = 0;
+    this.overlay.run(
+      () => {
+        const {member, store, route} = this.props;
+        rowsBefore = store.Data.root.length;
+        return member.load(store, route.params ?? {}, page);
+      },
+      accepted => {
+        const rowsAfter = this.props.store.Data.root.length;
+        if (accepted === true) {
+          this.setState({page});
+        }
+        this.mayFill = accepted === true && (page === 1 ? rowsAfter > 0 : rowsAfter > rowsBefore);
+      },
+      () => this._fillView(),
+    );
   }
 
   /** Asks the next page while the rows loaded so far do not fill the view. */
   private _fillView() {
     if (
       this.mayFill &&
-      !this.busy &&
+      !this.overlay.busy &&
       this.hasMore &&
       this.viewHeight > 0 &&
       this.contentHeight - this.viewHeight < END_DISTANCE
@@ -160,13 +150,13 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
   private _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentSize, layoutMeasurement, contentOffset} = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (distance < END_DISTANCE && !this.busy && this.hasMore) {
+    if (distance < END_DISTANCE && !this.overlay.busy && this.hasMore) {
       this._loadData(this.state.page + 1);
     }
   };
 
   private _onRefresh = () => {
-    if (!this.busy) {
+    if (!this.overlay.busy) {
       this._loadData();
     }
   };
@@ -210,12 +200,7 @@ const ObservedCashList = observer(CashListScreen);
 
 /** The screen of one cash list route, bound to its store by key. */
 export function cashListRoute<S extends PagedOrderStore>(member: CashListMember<S>): RouteScreen {
-  function CashListRoute(props: Omit<Props<S>, 'member' | 'store'> & Record<string, unknown>) {
-    return <ObservedCashList {...props} member={member} store={props[member.storeKey] as S} />;
-  }
-  const screen: RouteScreen = inject(member.storeKey)(CashListRoute);
-  screen.options = cashListOptions;
-  return screen;
+  return storeBoundRoute(ObservedCashList, member, member.storeKey, cashListOptions);
 }
 
 const styles = StyleSheet.create({

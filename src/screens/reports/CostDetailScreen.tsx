@@ -1,6 +1,6 @@
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import Config from '../../app/Config';
 import {setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
@@ -19,6 +19,7 @@ import {
   type CostDetailParams,
   type CostTab,
 } from './cost/costTabs';
+import {OverlayLoad, storeBoundRoute} from './reportScreen';
 
 /** What a cost detail screen needs of its store. */
 export interface CostDetailStore {
@@ -94,9 +95,6 @@ interface State {
   loading: boolean;
 }
 
-/** The overlay stays this long after a load settles. */
-const SETTLE_MS = 300;
-
 const rowText = {fontSize: setSpText(15), fontWeight: 'bold'} as const;
 
 /**
@@ -105,38 +103,25 @@ const rowText = {fontSize: setSpText(15), fontWeight: 'bold'} as const;
  */
 class CostDetailScreen extends React.Component<Props, State> {
   override state: State = {loading: false};
-  private mounted = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
 
   override componentDidMount() {
-    this.mounted = true;
     this._loadData();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.settleTimer);
+    this.overlay.unmount();
   }
 
   private _loadData() {
-    this.setState({loading: true}, () => {
+    this.overlay.run(() => {
       const {type, date} = this.props.route.params ?? {};
-      this.props.store
-        .getData(type ?? '', date)
-        .catch(() => undefined)
-        .then(() => {
-          clearTimeout(this.settleTimer);
-          this.settleTimer = setTimeout(() => {
-            if (this.mounted) {
-              this.setState({loading: false});
-            }
-          }, SETTLE_MS);
-        });
+      return this.props.store.getData(type ?? '', date);
     });
   }
 
   private _onRefresh = () => {
-    if (!this.state.loading) {
+    if (!this.overlay.busy) {
       this._loadData();
     }
   };
@@ -229,20 +214,7 @@ const ObservedCostDetail = observer(CostDetailScreen);
 
 /** The screen of one cost detail route, bound to its store by key, under its fixed title. */
 export function costDetailRoute(member: CostDetailMember): RouteScreen {
-  function CostDetailRoute(
-    props: Omit<Props, 'member' | 'store'> & Record<string, unknown>,
-  ): React.ReactElement {
-    return (
-      <ObservedCostDetail
-        {...props}
-        member={member}
-        store={props[member.storeKey] as CostDetailStore}
-      />
-    );
-  }
-  const screen: RouteScreen = inject(member.storeKey)(CostDetailRoute);
-  screen.options = standardHeader(member.title);
-  return screen;
+  return storeBoundRoute(ObservedCostDetail, member, member.storeKey, standardHeader(member.title));
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import {shownText} from './cost/costTabs';
+import {OverlayLoad, storeBoundRoute} from './reportScreen';
 
 /** Route parameters of a cost item list, set by the cost detail row that opens it. */
 export interface CostItemListParams {
@@ -47,9 +48,6 @@ interface State {
   loading: boolean;
 }
 
-/** The overlay stays this long after a load settles. */
-const SETTLE_MS = 300;
-
 /** "$" and the amount as received, with no money formatting. */
 export function priceText(price: unknown): string {
   return `$${shownText(price)}`;
@@ -72,38 +70,25 @@ function itemListOptions(title: string) {
  */
 class CostItemListScreen<S extends CostItemStore> extends React.Component<Props<S>, State> {
   override state: State = {loading: false};
-  private mounted = false;
-  private settleTimer: ReturnType<typeof setTimeout> | undefined;
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
 
   override componentDidMount() {
-    this.mounted = true;
     this._loadData();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    clearTimeout(this.settleTimer);
+    this.overlay.unmount();
   }
 
   private _loadData() {
-    this.setState({loading: true}, () => {
+    this.overlay.run(() => {
       const {member, store, route} = this.props;
-      member
-        .load(store, route.params ?? {})
-        .catch(() => undefined)
-        .then(() => {
-          clearTimeout(this.settleTimer);
-          this.settleTimer = setTimeout(() => {
-            if (this.mounted) {
-              this.setState({loading: false});
-            }
-          }, SETTLE_MS);
-        });
+      return member.load(store, route.params ?? {});
     });
   }
 
   private _onRefresh = () => {
-    if (!this.state.loading) {
+    if (!this.overlay.busy) {
       this._loadData();
     }
   };
@@ -138,14 +123,12 @@ const ObservedCostItemList = observer(CostItemListScreen);
 export function costItemListRoute<S extends CostItemStore>(
   member: CostItemListMember<S>,
 ): RouteScreen {
-  function CostItemListRoute(
-    props: Omit<Props<S>, 'member' | 'store'> & Record<string, unknown>,
-  ): React.ReactElement {
-    return <ObservedCostItemList {...props} member={member} store={props[member.storeKey] as S} />;
-  }
-  const screen: RouteScreen = inject(member.storeKey)(CostItemListRoute);
-  screen.options = itemListOptions(member.title);
-  return screen;
+  return storeBoundRoute(
+    ObservedCostItemList,
+    member,
+    member.storeKey,
+    itemListOptions(member.title),
+  );
 }
 
 const styles = StyleSheet.create({

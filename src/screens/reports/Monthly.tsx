@@ -1,18 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 import {reaction, type IReactionDisposer} from 'mobx';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
-import Config from '../../app/Config';
-import {
-  createJob,
-  debouncePress,
-  getDate,
-  setSpText,
-  toCurrency,
-  waitingDialog,
-} from '../../app/Util';
+import {createJob, debouncePress, getDate, toCurrency, waitingDialog} from '../../app/Util';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {
@@ -28,6 +20,7 @@ import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
 import MonthlyPage from './monthly/MonthlyPage';
 import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
 import StoreDropdown from './StoreDropdown';
+import TabBar from './TabBar';
 
 type Period = 'month' | 'day';
 
@@ -277,21 +270,11 @@ class Monthly extends React.Component<Props, State> {
 
   private _tabBar() {
     return (
-      <View style={styles.tabBar}>
-        {PAGES.map(p => {
-          const active = this.state.page === p.key;
-          return (
-            <TouchableOpacity
-              key={p.key}
-              style={[styles.tab, active && styles.tabActive]}
-              onPress={() => this.setState({page: p.key})}
-              accessibilityRole="tab"
-              accessibilityState={{selected: active}}>
-              <Text style={[styles.tabText, active && styles.tabTextActive]}>{p.title}</Text>
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <TabBar
+        labels={PAGES.map(p => p.title)}
+        active={PAGES.findIndex(p => p.key === this.state.page)}
+        onPress={i => this.setState({page: PAGES[i].key})}
+      />
     );
   }
 
@@ -349,15 +332,4 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
   collapsed: {height: 0, overflow: 'hidden'},
   hidden: {display: 'none'},
-  tabBar: {flexDirection: 'row', backgroundColor: '#fff'},
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabActive: {borderBottomColor: Config.theme.color},
-  tabText: {fontSize: setSpText(15), color: '#000'},
-  tabTextActive: {color: Config.theme.color},
 });

@@ -1,16 +1,14 @@
 import React from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import Config from '../../../app/Config';
-import {setSpText} from '../../../app/Util';
+import TabBar from '../TabBar';
 
 export interface TabPage {
   key: string;
@@ -64,21 +62,12 @@ export default class CostTabView extends React.Component<Props, State> {
     const {active, width} = this.state;
     return (
       <View onLayout={this._onLayout}>
-        <View style={styles.tabBar}>
-          {pages.map((page, i) => {
-            const on = i === active;
-            return (
-              <Pressable
-                key={page.key}
-                style={[styles.tab, on && styles.tabActive]}
-                accessibilityRole="tab"
-                accessibilityState={{selected: on}}
-                onPress={() => this._goTo(i)}>
-                <Text style={[styles.tabText, on && styles.tabTextActive]}>{page.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabBar
+          labels={pages.map(page => page.label)}
+          active={active}
+          onPress={i => this._goTo(i)}
+          labelStyle={styles.bold}
+        />
         <ScrollView
           ref={this.pager}
           horizontal
@@ -98,20 +87,5 @@ export default class CostTabView extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  tabBar: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
-  },
-  tabActive: {borderBottomColor: Config.theme.color},
-  tabText: {fontSize: setSpText(15), fontWeight: 'bold', color: 'black'},
-  tabTextActive: {color: Config.theme.color},
+  bold: {fontWeight: 'bold'},
 });
