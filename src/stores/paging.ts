@@ -15,6 +15,14 @@ export function isPagedList<T>(reply: unknown): reply is PagedList<T> {
   return isPlainObject(reply) && Array.isArray(reply.root);
 }
 
+/**
+ * A paged list reply with the rows that are not records left out, so a card never gets a null or
+ * a bare value; null when the reply is not a paged list.
+ */
+export function recordsOnly<T>(reply: unknown): PagedList<T> | null {
+  return isPagedList(reply) ? {...reply, root: reply.root.filter(isPlainObject) as T[]} : null;
+}
+
 export function isFirstPage(page: number | string): boolean {
   return page === 1 || page === '1';
 }

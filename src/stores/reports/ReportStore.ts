@@ -3,9 +3,9 @@ import '../mobxConfig';
 import type {ApiKey} from '../../app/Config';
 import {auth} from '../core/Auth';
 import {request, type ReplyRule} from '../replyRules';
-import {emptyPagedList, type PagedList} from '../paging';
+import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
 import type {OrderRecord} from './OrderRecord';
-import {itemListReply, LatestRequest, pagedReply, recordReply} from './reportRules';
+import {itemListReply, LatestRequest, recordReply} from './reportRules';
 import {isAllStores, sameSelectedStore, type SelectedStore} from './SelectedStore';
 import {targetInfo} from './TargetInfo';
 
@@ -140,7 +140,9 @@ export abstract class PagedReportStore<T> extends ReportStore<PagedList<T>> {
     page: number,
     date: string | null | undefined,
   ): Promise<boolean> {
-    return this.load(key, {...fields, page}, date, reply => pagedReply(this.Data, reply, page));
+    return this.load(key, {...fields, page}, date, reply =>
+      mergePage(this.Data, recordsOnly<T>(reply), page),
+    );
   }
 }
 

@@ -1,5 +1,4 @@
 import {isPlainObject, type ReplyObject} from '../replyRules';
-import {isPagedList, mergePage, type PagedList} from '../paging';
 
 /*
  * The reply rules of the report stores, as pure functions: each returns what the store writes,
@@ -28,21 +27,6 @@ export function periodsReply<T>(reply: unknown, periods: readonly string[]): T |
     return null;
   }
   return reply as T;
-}
-
-/**
- * The paged rule: page 1 replaces the held list, a later page appends. Rows that are not records
- * are left out, so a card never gets a null or a bare value.
- */
-export function pagedReply<T>(
-  held: PagedList<T>,
-  reply: unknown,
-  page: number | string,
-): PagedList<T> | null {
-  if (!isPagedList<T>(reply)) {
-    return null;
-  }
-  return mergePage<T>(held, {...reply, root: reply.root.filter(isRecordRow) as T[]}, page);
 }
 
 /** The item-list rule: a list (an empty one too) gives the new rows; anything else is refused. */

@@ -2,8 +2,8 @@ import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import {getDate} from '../../app/Util';
 import {auth} from '../core/Auth';
-import {emptyPagedList, mergePage, type PagedList} from '../paging';
-import {isPlainObject, request, type ReplyObject} from '../replyRules';
+import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
+import {request, type ReplyObject} from '../replyRules';
 
 /** One punch as the punch list returns it; values may come as text or numbers. */
 export interface PunchRecord {
@@ -112,11 +112,7 @@ export class PunchCardListStore {
     if (ticket !== this.latest) {
       return false;
     }
-    const rows =
-      isPlainObject(reply) && Array.isArray(reply.root) ? reply.root.filter(isPlainObject) : null;
-    const next = rows
-      ? mergePage<PunchRecord>(this.Data, {...(reply as ReplyObject), root: rows}, page)
-      : null;
+    const next = mergePage(this.Data, recordsOnly<PunchRecord>(reply), page);
     if (!next) {
       return false;
     }
