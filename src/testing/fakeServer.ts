@@ -107,3 +107,14 @@ export async function flush(times = 5): Promise<void> {
     await Promise.resolve();
   }
 }
+
+/** Settles a promise and reports how it ended. */
+export async function outcome(
+  pending: Promise<unknown>,
+): Promise<{resolved?: unknown; rejected?: unknown}> {
+  try {
+    return {resolved: await pending};
+  } catch (e) {
+    return {rejected: e};
+  }
+}

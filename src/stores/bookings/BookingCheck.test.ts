@@ -1,19 +1,12 @@
 import {BookingCheckStore} from './BookingCheck';
-import {auth} from '../core/Auth';
 import {TransportError} from '../../app/Util';
-import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import type {Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 
 const PATH = '/hPortal/waitCheckBookingCount';
 
 describe('BookingCheck waiting count', () => {
-  let server: FakeServer;
-
-  beforeEach(() => {
-    auth.setToken('tok-1');
-    server = installFakeServer();
-  });
-
-  afterEach(() => server.restore());
+  const server = signedInServer('tok-1');
 
   it('starts at 0 and posts only the token', async () => {
     const store = new BookingCheckStore();

@@ -1,10 +1,10 @@
 import {SettingNotReadError, UserInfoStore} from './UserInfo';
-import {auth} from './Auth';
 import * as phone from '../../platform/phoneStatus';
 import {phoneStatusSimulator} from '../../platform/phoneStatus';
 import {platformName} from '../../platform/platformName';
 import type {PickedImage} from '../../app/Util';
-import {flush, installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {flush, outcome, type Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 
 const photo: PickedImage = {
   path: '/tmp/me.jpg',
@@ -15,31 +15,15 @@ const photo: PickedImage = {
   height: 600,
 };
 
-/** Settles an action and reports how it ended. */
-async function outcome(
-  pending: Promise<unknown>,
-): Promise<{resolved?: unknown; rejected?: unknown}> {
-  try {
-    return {resolved: await pending};
-  } catch (e) {
-    return {rejected: e};
-  }
-}
-
 describe('UserInfo', () => {
-  let server: FakeServer;
+  const server = signedInServer('tok-9');
   let store: UserInfoStore;
 
   beforeEach(() => {
-    server = installFakeServer();
-    auth.setToken('tok-9');
     store = new UserInfoStore();
   });
 
-  afterEach(() => {
-    store.connectivityStatusSubscription?.();
-    server.restore();
-  });
+  afterEach(() => store.connectivityStatusSubscription?.());
 
   describe('settings', () => {
     it.each([

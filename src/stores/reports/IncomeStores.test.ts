@@ -1,5 +1,5 @@
-import {auth} from '../core/Auth';
-import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import type {Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 import type {IncomeMonth, IncomeYear} from './IncomeReportStore';
 import {ManagerSalaryInfoStore} from './ManagerSalaryInfo';
 import {OtherIncomeStore} from './OtherIncome';
@@ -50,15 +50,9 @@ const stores: Array<[string, string, () => IncomeStore, object]> = [
 ];
 
 describe('income stores', () => {
-  let server: FakeServer;
+  const server = signedInServer('tok-1');
 
-  beforeEach(() => {
-    auth.setToken('tok-1');
-    targetInfo.init();
-    server = installFakeServer();
-  });
-
-  afterEach(() => server.restore());
+  beforeEach(() => targetInfo.init());
 
   it.each(stores)(
     '%s posts token, year and month always, then the caller’s store only',

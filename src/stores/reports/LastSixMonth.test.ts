@@ -1,5 +1,5 @@
-import {auth} from '../core/Auth';
-import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import type {Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 import {LastSixMonthStore, placeholderMonths} from './LastSixMonth';
 
 const PATH = '/hPortal/monthSelectList';
@@ -9,14 +9,7 @@ const months = [
 ];
 
 describe('LastSixMonth', () => {
-  let server: FakeServer;
-
-  beforeEach(() => {
-    auth.setToken('tok-1');
-    server = installFakeServer();
-  });
-
-  afterEach(() => server.restore());
+  const server = signedInServer('tok-1');
 
   it('holds the current month and the five before it until a list is accepted', () => {
     expect(placeholderMonths(new Date(2027, 0, 31)).map(m => [m.label, m.year, m.month])).toEqual([

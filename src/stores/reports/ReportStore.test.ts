@@ -1,5 +1,5 @@
-import {auth} from '../core/Auth';
-import {flush, installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {flush, type Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 import {AssignAchDetailStore} from './AssignAchDetail';
 import {ServiceAchDetailStore} from './ServiceAchDetail';
 import {TakeOutAchDetailStore} from './TakeOutAchDetail';
@@ -26,15 +26,9 @@ interface Loadable {
 }
 
 describe('report stores', () => {
-  let server: FakeServer;
+  const server = signedInServer('tok-1');
 
-  beforeEach(() => {
-    auth.setToken('tok-1');
-    targetInfo.init();
-    server = installFakeServer();
-  });
-
-  afterEach(() => server.restore());
+  beforeEach(() => targetInfo.init());
 
   describe('request bodies', () => {
     // Each drill-down call with the body it must post, in that order, without a store scope.

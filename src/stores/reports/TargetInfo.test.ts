@@ -1,6 +1,6 @@
-import {auth} from '../core/Auth';
 import {TransportError} from '../../app/Util';
-import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {outcome, type Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 import {emptyTargetSummary, TargetInfoStore} from './TargetInfo';
 import {SupersededReplyError} from './reportRules';
 
@@ -12,27 +12,13 @@ const period = (assignAch: number) => ({
 });
 const good = {day: period(100), month: period(900)};
 
-async function outcome(
-  pending: Promise<unknown>,
-): Promise<{resolved?: unknown; rejected?: unknown}> {
-  try {
-    return {resolved: await pending};
-  } catch (e) {
-    return {rejected: e};
-  }
-}
-
 describe('TargetInfo', () => {
-  let server: FakeServer;
+  const server = signedInServer('tok-1');
   let store: TargetInfoStore;
 
   beforeEach(() => {
-    auth.setToken('tok-1');
-    server = installFakeServer();
     store = new TargetInfoStore();
   });
-
-  afterEach(() => server.restore());
 
   it.each<[string, unknown, string]>([
     ['nothing chosen', {}, '{}'],

@@ -1,7 +1,7 @@
 import {PunchCardListStore} from './PunchCardList';
-import {auth} from '../core/Auth';
 import {TransportError} from '../../app/Util';
-import {flush, installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {flush, type Answer} from '../../testing/fakeServer';
+import {signedInServer} from '../../testing/signedInServer';
 
 const PUNCH = '/hPortal/punchCard';
 const LIST = '/hPortal/punchCardList';
@@ -9,16 +9,12 @@ const LIST = '/hPortal/punchCardList';
 const row = (time: string) => ({type__: '0', event_: '1', date: '2025-03-10', time});
 
 describe('PunchCardList', () => {
-  let server: FakeServer;
+  const server = signedInServer('tok-3');
   let store: PunchCardListStore;
 
   beforeEach(() => {
-    auth.setToken('tok-3');
-    server = installFakeServer();
     store = new PunchCardListStore();
   });
-
-  afterEach(() => server.restore());
 
   describe('postData', () => {
     it('posts token, event and type in that order', async () => {
