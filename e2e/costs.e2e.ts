@@ -1,36 +1,19 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {startStack, type Stack} from './harness';
+import {homeTile, signInOnDay, stackForFile, visible, words} from './harness';
 
 // A mid-month day, shared by the stand-in's seed and the page's clock, so that the month so far
 // holds daily expenses whatever the machine's date.
 const TODAY = '2026-11-18';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({today: TODAY});
-});
-after(() => stack?.close());
+const stack = stackForFile({today: TODAY});
 
 const account = demoAccounts.find(a => a.usracc === 'manager')!;
 
-async function signIn(page: Page) {
-  await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
-  await page.clock.resume();
-  await page.goto('/');
-  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
-  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
-  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
-  await page.getByText('帳號登入', {exact: true}).click();
-  await page.getByText('月加總', {exact: true}).waitFor();
-}
-
 /** "12,345.5" or "$1500" as a number. */
 const amount = (text: string) => Number(text.replace(/[$,\s]/g, ''));
-
-const visible = (locator: Locator) => locator.filter({visible: true});
 
 /** Waits until the waiting overlay is gone. */
 async function settled(page: Page) {
@@ -39,17 +22,13 @@ async function settled(page: Page) {
 
 /** The figure of a home-tab tile, once the figures have arrived. */
 async function tileFigure(page: Page, label: string): Promise<string> {
-  const tile = visible(page.getByRole('button', {name: label, exact: true}));
+  const tile = homeTile(page, label);
   // The figures have arrived once the tile shows more than 0.
   await tile.filter({hasText: /[1-9]/}).waitFor();
   await settled(page);
   const lines = (await tile.innerText()).split('\n').map(s => s.trim());
   return lines.filter(Boolean).at(-1) ?? '';
 }
-
-/** Texts that are words or figures, not icon glyphs (private-use characters). */
-const words = (texts: string[]) =>
-  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
 
 /** Waits until the screen's total shows the tile's figure and the overlay is gone. */
 async function totalShows(page: Page, figure: string) {
@@ -58,6 +37,18 @@ async function totalShows(page: Page, figure: string) {
     .and(page.getByText(figure, {exact: true}))
     .waitFor();
   await settled(page);
+}
+
+/**
+ * Opens the screen of a home-tab tile and waits until it shows `title` and the tile's figure as
+ * its total; returns that figure.
+ */
+async function openTile(page: Page, label: string, title: string): Promise<string> {
+  const figure = await tileFigure(page, label);
+  await homeTile(page, label).click();
+  await page.getByText(title).waitFor();
+  await totalShows(page, figure);
+  return figure;
 }
 
 /** The rows of a tab page: [title, value] each. */
@@ -82,9 +73,6 @@ async function itemLines(page: Page): Promise<string[][]> {
   );
 }
 
-const bodiesOf = async (path: string) =>
-  (await stack.requests(path)).map(r => JSON.parse(r.body) as Record<string, unknown>);
-
 /** The header's back arrow of the screen on top. */
 async function goBack(page: Page) {
   await visible(page.getByLabel(/back$/i)).last().click();
@@ -93,12 +81,8 @@ async function goBack(page: Page) {
 test("store cost: the tile, its categories and one category's items agree", {timeout: 60_000}, t =>
   stack.road(t, async page => {
     await stack.reset();
-    await signIn(page);
-    const tile = await tileFigure(page, '門店成本');
-    await visible(page.getByRole('button', {name: '門店成本', exact: true})).click();
-
-    await page.getByText('本月門店成本').waitFor();
-    await totalShows(page, tile);
+    await signInOnDay(page, account, TODAY);
+    const tile = await openTile(page, '門店成本', '本月門店成本');
     const monthly = await rowsOf(page, 'monthlystorecostmon');
     const daily = await rowsOf(page, 'monthlystorecostday');
     assert.ok(monthly.length > 0, 'the month has settled costs');
@@ -116,8 +100,8 @@ test("store cost: the tile, its categories and one category's items agree", {tim
       amount(value),
       'the items add up to the category',
     );
-    assert.deepEqual((await bodiesOf('/hPortal/storeCostItems')).at(-1), {
-      token: (await bodiesOf('/hPortal/storeCost'))[0].token,
+    assert.deepEqual((await stack.bodies('/hPortal/storeCostItems')).at(-1), {
+      token: (await stack.bodies('/hPortal/storeCost'))[0].token,
       type: 'm',
       ctctid: '2',
       item_type: 'm',
@@ -132,11 +116,8 @@ test(
   t =>
     stack.road(t, async page => {
       await stack.reset();
-      await signIn(page);
-      const tile = await tileFigure(page, '個人費用');
-      await visible(page.getByRole('button', {name: '個人費用', exact: true})).click();
-      await page.getByText('本月個人費用').waitFor();
-      await totalShows(page, tile);
+      await signInOnDay(page, account, TODAY);
+      await openTile(page, '個人費用', '本月個人費用');
 
       await page.getByRole('tab', {name: '日結費用'}).click();
       const daily = await rowsOf(page, 'monthlyidvcostday');
@@ -155,8 +136,8 @@ test(
         amount(value),
       );
       // The category goes by the entry's own id, not by its place in the list.
-      assert.deepEqual((await bodiesOf('/hPortal/personalCostItems')).at(-1), {
-        token: (await bodiesOf('/hPortal/personalCost'))[0].token,
+      assert.deepEqual((await stack.bodies('/hPortal/personalCostItems')).at(-1), {
+        token: (await stack.bodies('/hPortal/personalCost'))[0].token,
         type: 'm',
         atmgid: 31,
         date: TODAY,
@@ -167,7 +148,7 @@ test(
       await goBack(page);
       await page.getByRole('tab', {name: '日累計'}).click();
       await tileFigure(page, '個人費用');
-      await visible(page.getByRole('button', {name: '個人費用', exact: true})).click();
+      await homeTile(page, '個人費用').click();
       await page.getByText('本日個人費用').waitFor();
       await page.getByText('個人總費用/30天+日結費用').waitFor();
       await settled(page);

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, simulator, startStack, WAIT_MS, type Stack} from './harness';
+import {signIn, simulator, stackForFile, WAIT_MS} from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
+const stack = stackForFile();
 
 // The manager works in the stores 101 to 103 of the business whose beacon major is 1001, and has
 // saved both settings on.

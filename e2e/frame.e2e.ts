@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, startStack, type Stack} from './harness';
+import {signIn, stackForFile} from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
+const stack = stackForFile();
 
 const account = (cstcod: string, usracc: string) =>
   demoAccounts.find(a => a.cstcod === cstcod && a.usracc === usracc)!;
@@ -67,7 +63,7 @@ test(
       await page.getByText('登出', {exact: true}).click();
       await page.getByText('確定', {exact: true}).click();
       await page.getByPlaceholder('請輸入客戶代號').waitFor();
-      const bodies = (await stack.requests('/hPortal/logout')).map(r => JSON.parse(r.body));
+      const bodies = await stack.bodies('/hPortal/logout');
       assert.deepEqual(bodies.slice(0, 2), [{token: null}, {token}]);
       assert.equal(await page.evaluate(() => localStorage.length), 0, 'the device store is empty');
 

@@ -2,8 +2,14 @@
 // driven in Chromium through playwright-core.
 import {existsSync, mkdirSync} from 'node:fs';
 import path from 'node:path';
-import type {TestContext} from 'node:test';
-import {chromium, type Browser, type BrowserContextOptions, type Page} from 'playwright-core';
+import {after, before, type TestContext} from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import {startServer} from '../backend/server';
 
 const root = path.resolve(__dirname, '..');
@@ -78,6 +84,8 @@ export interface Stack {
   newPage(options?: PageOptions): Promise<Page>;
   /** Requests the stand-in has received, oldest first, optionally only those to `path`. */
   requests(path?: string): Promise<LoggedRequest[]>;
+  /** The bodies of the requests to `path`, parsed, oldest first. */
+  bodies(path: string): Promise<Array<Record<string, unknown>>>;
   once(rule: OnceRule): Promise<void>;
   /** Reseeds the stand-in's data and empties its request log. */
   reset(): Promise<void>;
@@ -129,6 +137,11 @@ export async function startStack(options: {today?: string} = {}): Promise<Stack>
     return res;
   }
 
+  async function requests(route?: string): Promise<LoggedRequest[]> {
+    const query = route === undefined ? '' : `?path=${encodeURIComponent(route)}`;
+    return (await call('GET', `/__test/requests${query}`)).json() as Promise<LoggedRequest[]>;
+  }
+
   async function newPage(extra: PageOptions = {}): Promise<Page> {
     const context = await browser.newContext({
       baseURL: url,
@@ -159,9 +172,9 @@ export async function startStack(options: {today?: string} = {}): Promise<Stack>
     url,
     browser,
     newPage,
-    async requests(route) {
-      const query = route === undefined ? '' : `?path=${encodeURIComponent(route)}`;
-      return (await call('GET', `/__test/requests${query}`)).json() as Promise<LoggedRequest[]>;
+    requests,
+    async bodies(route) {
+      return (await requests(route)).map(r => JSON.parse(r.body) as Record<string, unknown>);
     },
     async once(rule) {
       await call('POST', '/__test/once', rule);
@@ -204,6 +217,39 @@ export async function startStack(options: {today?: string} = {}): Promise<Stack>
         throw new Error(strayErrors.join('\n'));
       }
     },
+  };
+}
+
+/**
+ * The stack of one test file: started before its first test and closed after its last. The stack
+ * returned stands for the started one, so a file declares it once at its top.
+ */
+export function stackForFile(options: {today?: string} = {}): Stack {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack(options);
+  });
+  after(() => started?.close());
+  const live = (): Stack => {
+    if (!started) {
+      throw new Error('the stack runs only while the tests of the file run');
+    }
+    return started;
+  };
+  return {
+    get url() {
+      return live().url;
+    },
+    get browser() {
+      return live().browser;
+    },
+    newPage: extra => live().newPage(extra),
+    requests: route => live().requests(route),
+    bodies: route => live().bodies(route),
+    once: rule => live().once(rule),
+    reset: () => live().reset(),
+    road: (t, body, pageOptions) => live().road(t, body, pageOptions),
+    close: () => live().close(),
   };
 }
 
@@ -265,3 +311,29 @@ export async function signIn(
   await page.getByPlaceholder('請輸入客戶代號').waitFor({state: 'hidden'});
   await page.getByText('首頁', {exact: true}).first().waitFor();
 }
+
+/**
+ * Runs the page's clock from 10:00 (Taipei) of `today`, the day the stand-in was seeded around,
+ * signs in and waits for the home tab's month figures.
+ */
+export async function signInOnDay(
+  page: Page,
+  account: {cstcod: string; usracc: string; passwd: string},
+  today: string,
+): Promise<void> {
+  await page.clock.install({time: new Date(`${today}T10:00:00+08:00`)});
+  await page.clock.resume();
+  await signIn(page, account);
+  await page.getByText('月加總', {exact: true}).waitFor();
+}
+
+/** Only the elements of `locator` that are visible. */
+export const visible = (locator: Locator): Locator => locator.filter({visible: true});
+
+/** The home-tab tile of `label` on the tab in view. */
+export const homeTile = (page: Page, label: string): Locator =>
+  visible(page.getByRole('button', {name: label, exact: true}));
+
+/** Texts that are words or figures, not icon glyphs (private-use characters). */
+export const words = (texts: string[]): string[] =>
+  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));

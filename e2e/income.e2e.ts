@@ -1,44 +1,24 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
 import {seed} from '../backend/state';
-import {startStack, type Stack} from './harness';
+import {signInOnDay, stackForFile, visible, words} from './harness';
 
 // Shared by the stand-in's seed and the page's clock, so that the month list is known.
 const TODAY = '2026-11-18';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({today: TODAY});
-});
-after(() => stack?.close());
+const stack = stackForFile({today: TODAY});
 
 const account = demoAccounts.find(a => a.usracc === 'manager')!;
 // The manager (staff 1) works in 101, 102 and 103; 102 is not the main store.
 const MANAGER = 1;
 
-async function signIn(page: Page) {
-  await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
-  await page.clock.resume();
-  await page.goto('/');
-  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
-  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
-  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
-  await page.getByText('帳號登入', {exact: true}).click();
-  await page.getByText('月加總', {exact: true}).waitFor();
-}
-
-const visible = (locator: Locator) => locator.filter({visible: true});
 /** The element of the screen on top: the screen beneath stays mounted. */
 const top = (locator: Locator) => visible(locator).last();
 
 /** "12,345" as a number. */
 const amount = (text: string) => Number(text.replace(/[,\s]/g, ''));
-
-/** Texts that are words or figures, not icon glyphs (private-use characters). */
-const words = (texts: string[]) =>
-  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
 
 async function settled(page: Page) {
   await page.getByText('處理中...').waitFor({state: 'hidden'});
@@ -65,27 +45,24 @@ async function pick(page: Page, dropdown: string, label: string, path: string) {
   await settled(page);
 }
 
-const bodiesOf = async (path: string) =>
-  (await stack.requests(path)).map(r => JSON.parse(r.body) as Record<string, unknown>);
-
 test(
   'personal income: a month and a store picked, followed to the salary breakdown',
   {timeout: 60_000},
   t =>
     stack.road(t, async page => {
       await stack.reset();
-      await signIn(page);
+      await signInOnDay(page, account, TODAY);
       await page.getByLabel('收入', {exact: true}).click();
       await page.getByLabel('個人收入', {exact: true}).click();
       await page.getByText('個人總收入').waitFor();
       await settled(page);
-      const [first] = await bodiesOf('/hPortal/personalIncome');
+      const [first] = await stack.bodies('/hPortal/personalIncome');
       assert.deepEqual(first, {token: first.token, year: null, month: null});
 
       await pick(page, 'month', '2026/9', '/hPortal/personalIncome');
       await pick(page, 'store', '大安店', '/hPortal/personalIncome');
       const asked = {token: first.token, year: 2026, month: 9, storid: '102', stotyp: '1'};
-      assert.deepEqual((await bodiesOf('/hPortal/personalIncome')).at(-1), asked);
+      assert.deepEqual((await stack.bodies('/hPortal/personalIncome')).at(-1), asked);
       const parts: Record<string, string> = Object.fromEntries(await rowsOf(page));
       assert.deepEqual(Object.keys(parts), [
         '薪資所得',
@@ -100,7 +77,7 @@ test(
       await visible(page.getByText('薪資所得', {exact: true})).click();
       await page.getByText('個人薪資總計').waitFor();
       await settled(page);
-      assert.deepEqual((await bodiesOf('/hPortal/personalSalaryInfo')).at(-1), asked);
+      assert.deepEqual((await stack.bodies('/hPortal/personalSalaryInfo')).at(-1), asked);
       assert.equal(await top(page.getByTestId('month-dropdown')).innerText(), '2026/9');
       assert.equal(await top(page.getByTestId('store-dropdown')).innerText(), '大安店');
       const rows = await rowsOf(page);

@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {startStack, type Stack} from './harness';
+import {stackForFile} from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
+const stack = stackForFile();
 
 const account = demoAccounts.find(a => a.usracc === 'manager')!;
 
@@ -42,10 +38,6 @@ test(
       assert.ok(await stored(), 'the session token survives the reload');
 
       // Only the first start, which had no session, posts a logout, and it carries no token.
-      const logouts = await stack.requests('/hPortal/logout');
-      assert.deepEqual(
-        logouts.map(r => JSON.parse(r.body)),
-        [{token: null}],
-      );
+      assert.deepEqual(await stack.bodies('/hPortal/logout'), [{token: null}]);
     }),
 );

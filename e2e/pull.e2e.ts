@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, startStack, WAIT_MS, type Stack} from './harness';
+import {signIn, stackForFile, WAIT_MS} from './harness';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(() => stack?.close());
+const stack = stackForFile();
 
 const manager = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
 const TARGET_INFO = '/hPortal/targetInfo';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, startStack, WAIT_MS, type Stack} from './harness';
+import {homeTile, signInOnDay, stackForFile, visible, WAIT_MS, words} from './harness';
 
 // The stand-in's seed and the page's clock share this day, so the calendar offers the same days
 // the seed has orders on, whatever the machine's date.
@@ -11,11 +11,7 @@ const TODAY = '2026-11-18';
 const DAY = '2026-11-14';
 const STORE = {stonam: '大安店', storid: '102', stotyp: '1'};
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack({today: TODAY});
-});
-after(() => stack?.close());
+const stack = stackForFile({today: TODAY});
 
 const account = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
 
@@ -38,8 +34,6 @@ interface Paged {
 /** "12,345.5" as a number. */
 const amount = (text: string) => Number(text.replace(/[,\s]/g, ''));
 
-const visible = (locator: Locator) => locator.filter({visible: true});
-
 /** Asks the stand-in directly, as the app would. */
 async function ask<T>(path: string, body: Body): Promise<T> {
   const res = await fetch(stack.url + path, {
@@ -51,14 +45,11 @@ async function ask<T>(path: string, body: Body): Promise<T> {
   return (await res.json()) as T;
 }
 
-const bodiesOf = async (path: string) =>
-  (await stack.requests(path)).map(r => JSON.parse(r.body) as Body);
-
 /** Waits until the app has posted a body to `path` that `match` accepts, and returns it. */
 async function posted(path: string, match: (body: Body) => boolean): Promise<Body> {
   const until = Date.now() + WAIT_MS;
   for (;;) {
-    const found = (await bodiesOf(path)).reverse().find(match);
+    const found = (await stack.bodies(path)).reverse().find(match);
     if (found) {
       return found;
     }
@@ -72,10 +63,6 @@ async function settled(page: Page) {
   await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
 }
 
-/** Texts that are words or figures, not icon glyphs (private-use characters). */
-const words = (texts: string[]) =>
-  texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
-
 /** Texts of an element's children. */
 async function textsOf(locator: Locator): Promise<string[]> {
   return words(await locator.locator(':scope > *').allInnerTexts());
@@ -83,7 +70,7 @@ async function textsOf(locator: Locator): Promise<string[]> {
 
 /** The two figures of a full-width home-tab tile: nominal and realised. */
 async function tileFigures(page: Page, label: string): Promise<number[]> {
-  const tile = visible(page.getByRole('button', {name: label, exact: true}));
+  const tile = homeTile(page, label);
   const lines = (await tile.innerText()).split('\n').map(s => s.trim());
   return lines
     .filter(s => /^-?[\d,.]+$/.test(s))
@@ -111,10 +98,7 @@ test(
   {timeout: 60_000},
   t =>
     stack.road(t, async page => {
-      await page.clock.install({time: new Date(`${TODAY}T10:00:00+08:00`)});
-      await page.clock.resume();
-      await signIn(page, account);
-      await page.getByText('月加總', {exact: true}).waitFor();
+      await signInOnDay(page, account, TODAY);
       await settled(page);
       const token = await page.evaluate(() => localStorage.getItem('token'));
       assert.ok(token);
@@ -130,7 +114,7 @@ test(
       await settled(page);
 
       const scope = {date: DAY, storid: STORE.storid, stotyp: STORE.stotyp};
-      const asked = (await bodiesOf('/hPortal/targetInfo')).at(-1)!;
+      const asked = (await stack.bodies('/hPortal/targetInfo')).at(-1)!;
       assert.deepEqual(asked, {token, ...scope});
       assert.deepEqual(Object.keys(asked), ['token', 'date', 'storid', 'stotyp'], 'scope last');
 
@@ -145,7 +129,7 @@ test(
       assert.ok(tile[0] > 0, 'the store has designated orders in the month');
 
       // The categories add up to the tile.
-      await visible(page.getByRole('button', {name: label, exact: true})).click();
+      await homeTile(page, label).click();
       await page.getByText('本月指定客人').waitFor();
       const detailAsked = await posted('/hPortal/assignAchDetail', b => b.date === DAY);
       assert.deepEqual(detailAsked, {token, type: 'm', assign: 'Y', ...scope});
@@ -191,7 +175,7 @@ test(
       assert.equal(second.has_more, false);
       const asksBefore = (await stack.requests('/hPortal/assignOrdersByGoodsCate')).length;
       const appAsks = async () =>
-        (await bodiesOf('/hPortal/assignOrdersByGoodsCate')).slice(asksBefore);
+        (await stack.bodies('/hPortal/assignOrdersByGoodsCate')).slice(asksBefore);
 
       const gocnam = detail.goodsCateAchList[goctid].gocnam;
       await page.getByTestId('category-row').filter({hasText: gocnam}).click();
