@@ -4,7 +4,7 @@ import {runInAction} from 'mobx';
 import {act, render, screen} from '@testing-library/react-native';
 import {UserInfoStore} from '../stores/core/UserInfo';
 import type {OrderRecord} from '../stores/reports/OrderRecord';
-import CashOrderCard from './CashOrderCard';
+import CashOrderCard, {cashOrderCardProps} from './CashOrderCard';
 
 const order: OrderRecord = {
   ordrsn: 'A0001',
@@ -60,25 +60,9 @@ function userWithId(usrsid: unknown) {
 }
 
 async function renderCard(record: OrderRecord, UserInfo = userWithId('12')) {
-  const {ordrsn, rectim, memnam, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} =
-    record;
   await render(
     <Provider UserInfo={UserInfo}>
-      <CashOrderCard
-        data={record}
-        {...{
-          ordrsn,
-          rectim,
-          memnam,
-          price_,
-          dprice,
-          rprice,
-          thirfe,
-          goodsList,
-          buyMode,
-          cashPayMode,
-        }}
-      />
+      <CashOrderCard {...cashOrderCardProps(record)} />
     </Provider>,
   );
   return UserInfo;

@@ -27,6 +27,25 @@ export type CashOrderCardProps = Pick<
   UserInfo?: UserInfoStore;
 };
 
+/** The record's fields the card takes by name, and the whole record as `data`. */
+export function cashOrderCardProps(row: OrderRecord): CashOrderCardProps {
+  const {ordrsn, rectim, memnam, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} =
+    row;
+  return {
+    data: row,
+    ordrsn,
+    rectim,
+    memnam,
+    price_,
+    dprice,
+    rprice,
+    thirfe,
+    goodsList,
+    buyMode,
+    cashPayMode,
+  };
+}
+
 /**
  * One order as a card for the signed-in staff member: header, a framed box per goods line with
  * the staff shares (the member's own in green), the totals and the two mode texts.

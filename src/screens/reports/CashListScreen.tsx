@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react';
 import {waitingDialog} from '../../app/Util';
-import CashOrderCard from '../../components/CashOrderCard';
+import CashOrderCard, {cashOrderCardProps} from '../../components/CashOrderCard';
 import ShortBarDivider from '../../components/ShortBarDivider';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {standardHeader} from '../../navigation/headerOptions';
@@ -66,25 +66,6 @@ export function cashListOptions({route}: {route: {params?: object}}): StackNavig
     return standardHeader('收銀記錄');
   }
   return standardHeader(typeof params.subtitle === 'string' ? params.subtitle : '');
-}
-
-/** The record's fields the card takes by name, and the whole record as `data`. */
-function cardProps(row: OrderRecord) {
-  const {ordrsn, rectim, memnam, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} =
-    row;
-  return {
-    data: row,
-    ordrsn,
-    rectim,
-    memnam,
-    price_,
-    dprice,
-    rprice,
-    thirfe,
-    goodsList,
-    buyMode,
-    cashPayMode,
-  };
 }
 
 /**
@@ -187,7 +168,7 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
           }>
           <ShortBarDivider />
           {rows.map((row, i) => (
-            <CashOrderCard key={i} {...cardProps(row)} />
+            <CashOrderCard key={i} {...cashOrderCardProps(row)} />
           ))}
         </ScrollView>
         {waitingDialog(this.state.loading)}
