@@ -1,12 +1,12 @@
 import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
 import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
-import {OverlayLoad, storeBoundRoute} from './reportScreen';
+import {OverlayLoadScreen, storeBoundRoute, type ReportNavigation} from './reportScreen';
 
 /** Route parameters the home tab passes. */
 export interface AchDetailParams {
@@ -64,19 +64,11 @@ export interface AchDetailStore {
   getData(...args: Array<string | undefined>): Promise<unknown>;
 }
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
   member: AchDetailMember;
   store: AchDetailStore;
-  navigation: Navigation;
+  navigation: ReportNavigation;
   route: {params?: AchDetailParams};
-}
-
-interface State {
-  loading: boolean;
 }
 
 const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
@@ -85,21 +77,12 @@ const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
  * One kind of achievement of the month or day of the chosen date, by goods category; rows and
  * gender boxes open the orders behind them. Shows no message; a failed load keeps the figures.
  */
-class AchDetailScreen extends React.Component<Props, State> {
-  override state: State = {loading: false};
-  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+class AchDetailScreen extends OverlayLoadScreen<Props> {
+  override state = {loading: false};
   // One lock for every press of the screen: a double press opens one cash list.
   private _open = debouncePress((name: string, params: object) =>
     this.props.navigation.navigate(name, params),
   );
-
-  override componentDidMount() {
-    this._loadData();
-  }
-
-  override componentWillUnmount() {
-    this.overlay.unmount();
-  }
 
   private get params(): AchDetailParams {
     return this.props.route.params ?? {};
@@ -115,7 +98,7 @@ class AchDetailScreen extends React.Component<Props, State> {
     return this.isAssign ? {type, assign, date} : {type, date};
   }
 
-  private _loadData() {
+  protected override _loadData() {
     this.overlay.run(() => {
       const {type, assign, date} = this.params;
       const {store} = this.props;
@@ -124,12 +107,6 @@ class AchDetailScreen extends React.Component<Props, State> {
         : store.getData(type ?? '', date);
     });
   }
-
-  private _onRefresh = () => {
-    if (!this.overlay.busy) {
-      this._loadData();
-    }
-  };
 
   private _onCategory(goctid: string, gocnam: unknown) {
     const {type, assign, date} = this.passedOn;
@@ -188,9 +165,7 @@ class AchDetailScreen extends React.Component<Props, State> {
         <ScrollView
           testID="category-table"
           style={styles.table}
-          refreshControl={
-            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
-          }>
+          refreshControl={this._refreshControl()}>
           {goodsCateRows(data.goodsCateAchList).map(([goctid, entry]) => (
             <CategoryRow
               key={goctid}

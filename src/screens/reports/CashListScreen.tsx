@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -17,7 +16,7 @@ import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import type {PagedList} from '../../stores/paging';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
-import {OverlayLoad, storeBoundRoute} from './reportScreen';
+import {OverlayLoadScreen, storeBoundRoute, type OverlayLoadState} from './reportScreen';
 
 /** Route parameters of every cash list, set by the achievement detail screen that opens it. */
 export interface CashListParams {
@@ -50,10 +49,9 @@ interface Props<S extends PagedOrderStore> {
   route: {params?: CashListParams};
 }
 
-interface State {
+interface State extends OverlayLoadState {
   /** The last page whose reply was accepted. */
   page: number;
-  loading: boolean;
 }
 
 /** A scroll report counts as the end of the list below this distance left. */
@@ -72,30 +70,21 @@ export function cashListOptions({route}: {route: {params?: object}}): StackNavig
  * The orders behind one achievement figure, page by page: the next page is asked at the very
  * end of the list, a pull reloads page 1. Shows no message; a failed load keeps what was shown.
  */
-class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>, State> {
+class CashListScreen<S extends PagedOrderStore> extends OverlayLoadScreen<Props<S>, State> {
   override state: State = {page: 1, loading: false};
-  // Busy from the start of a load until its overlay has gone (set at once, not on the next
-  // render), so two scroll reports close together ask one page.
-  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+  // `overlay.busy` holds from the start of a load until its overlay has gone (set at once, not
+  // on the next render), so two scroll reports close together ask one page.
   // The last settled load was an accepted page that brought rows: the list may then be filled
   // with further pages without a scroll, since a list shorter than the view cannot be scrolled.
   private mayFill = false;
   private contentHeight = 0;
   private viewHeight = 0;
 
-  override componentDidMount() {
-    this._loadData();
-  }
-
-  override componentWillUnmount() {
-    this.overlay.unmount();
-  }
-
   private get hasMore(): boolean {
     return Boolean(this.props.store.Data.has_more);
   }
 
-  private _loadData(page = 1) {
+  protected override _loadData(page = 1) {
     this.mayFill = false;
     let rowsBefore = 0;
     this.overlay.run(
@@ -136,12 +125,6 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
     }
   };
 
-  private _onRefresh = () => {
-    if (!this.overlay.busy) {
-      this._loadData();
-    }
-  };
-
   private _onLayout = (event: LayoutChangeEvent) => {
     this.viewHeight = event.nativeEvent.layout.height;
     this._fillView();
@@ -163,9 +146,7 @@ class CashListScreen<S extends PagedOrderStore> extends React.Component<Props<S>
           onScroll={this._onScroll}
           onLayout={this._onLayout}
           onContentSizeChange={this._onContentSizeChange}
-          refreshControl={
-            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
-          }>
+          refreshControl={this._refreshControl()}>
           <ShortBarDivider />
           {rows.map((row, i) => (
             <CashOrderCard key={i} {...cashOrderCardProps(row)} />

@@ -1,5 +1,5 @@
 import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import Config from '../../app/Config';
 import {setSpText, waitingDialog} from '../../app/Util';
@@ -19,7 +19,7 @@ import {
   type CostDetailParams,
   type CostTab,
 } from './cost/costTabs';
-import {OverlayLoad, storeBoundRoute} from './reportScreen';
+import {OverlayLoadScreen, storeBoundRoute, type ReportNavigation} from './reportScreen';
 
 /** What a cost detail screen needs of its store. */
 export interface CostDetailStore {
@@ -80,19 +80,11 @@ export const COST_DETAIL_MEMBERS = {
   },
 } as const satisfies Record<string, CostDetailMember>;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
   member: CostDetailMember;
   store: CostDetailStore;
-  navigation: Navigation;
+  navigation: ReportNavigation;
   route: {params?: CostDetailParams};
-}
-
-interface State {
-  loading: boolean;
 }
 
 const rowText = {fontSize: setSpText(15), fontWeight: 'bold'} as const;
@@ -101,30 +93,15 @@ const rowText = {fontSize: setSpText(15), fontWeight: 'bold'} as const;
  * The breakdown of a cost tile: the animated total over two tabs of cost categories, each of
  * which may open its items. Shows no message; a failed load keeps what the store holds.
  */
-class CostDetailScreen extends React.Component<Props, State> {
-  override state: State = {loading: false};
-  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+class CostDetailScreen extends OverlayLoadScreen<Props> {
+  override state = {loading: false};
 
-  override componentDidMount() {
-    this._loadData();
-  }
-
-  override componentWillUnmount() {
-    this.overlay.unmount();
-  }
-
-  private _loadData() {
+  protected override _loadData() {
     this.overlay.run(() => {
       const {type, date} = this.props.route.params ?? {};
       return this.props.store.getData(type ?? '', date);
     });
   }
-
-  private _onRefresh = () => {
-    if (!this.overlay.busy) {
-      this._loadData();
-    }
-  };
 
   private _totalLabel(data: Record<string, unknown>): string {
     const {label, daySuffix} = this.props.member;
@@ -191,9 +168,7 @@ class CostDetailScreen extends React.Component<Props, State> {
         <ScrollView
           testID="cost-detail"
           style={styles.body}
-          refreshControl={
-            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
-          }>
+          refreshControl={this._refreshControl()}>
           <CostTabView
             pageHeight={Config.window.height}
             pages={member.tabs.map(tab => ({

@@ -1,12 +1,12 @@
 import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routes';
 import {shownText} from './cost/costTabs';
-import {OverlayLoad, storeBoundRoute} from './reportScreen';
+import {OverlayLoadScreen, storeBoundRoute} from './reportScreen';
 
 /** Route parameters of a cost item list, set by the cost detail row that opens it. */
 export interface CostItemListParams {
@@ -44,10 +44,6 @@ interface Props<S extends CostItemStore> {
   route: {params?: CostItemListParams};
 }
 
-interface State {
-  loading: boolean;
-}
-
 /** "$" and the amount as received, with no money formatting. */
 export function priceText(price: unknown): string {
   return `$${shownText(price)}`;
@@ -68,41 +64,21 @@ function itemListOptions(title: string) {
  * The single entries behind one cost category, one line each: name, price and date as the reply
  * gives them. No paging and no message; a failed load keeps the lines shown.
  */
-class CostItemListScreen<S extends CostItemStore> extends React.Component<Props<S>, State> {
-  override state: State = {loading: false};
-  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+class CostItemListScreen<S extends CostItemStore> extends OverlayLoadScreen<Props<S>> {
+  override state = {loading: false};
 
-  override componentDidMount() {
-    this._loadData();
-  }
-
-  override componentWillUnmount() {
-    this.overlay.unmount();
-  }
-
-  private _loadData() {
+  protected override _loadData() {
     this.overlay.run(() => {
       const {member, store, route} = this.props;
       return member.load(store, route.params ?? {});
     });
   }
 
-  private _onRefresh = () => {
-    if (!this.overlay.busy) {
-      this._loadData();
-    }
-  };
-
   override render() {
     const {member, store} = this.props;
     return (
       <View style={styles.screen}>
-        <ScrollView
-          testID="cost-items"
-          style={styles.list}
-          refreshControl={
-            <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />
-          }>
+        <ScrollView testID="cost-items" style={styles.list} refreshControl={this._refreshControl()}>
           {store.Data.map((item, i) => (
             <View key={i} style={styles.line} testID="cost-item">
               <Text style={[styles.text, styles.name]}>{shownText(item[member.nameField])}</Text>

@@ -1,4 +1,5 @@
 import React from 'react';
+import {RefreshControl, type RefreshControlProps} from 'react-native';
 import {inject} from 'mobx-react';
 import type {RouteScreen} from '../../navigation/routes';
 
@@ -48,6 +49,51 @@ export class OverlayLoad {
   unmount(): void {
     this.gone = true;
     clearTimeout(this.timer);
+  }
+}
+
+/** The view state of a drill-down screen: whether its waiting overlay shows. */
+export interface OverlayLoadState {
+  loading: boolean;
+}
+
+/** What a drill-down screen asks of the navigation it is given. */
+export interface ReportNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * A drill-down screen whose loads run behind its waiting overlay: it loads when it opens, a pull
+ * loads again unless a load is under way, and nothing pending acts on it once it has gone. It
+ * draws `waitingDialog(this.state.loading)` and gives its list `_refreshControl()`.
+ */
+export abstract class OverlayLoadScreen<
+  P,
+  S extends OverlayLoadState = OverlayLoadState,
+> extends React.Component<P, S> {
+  protected overlay = new OverlayLoad((loading, then) =>
+    this.setState({loading} as Pick<S, 'loading'>, then),
+  );
+
+  /** Loads what the screen shows, through `this.overlay.run`. */
+  protected abstract _loadData(): void;
+
+  override componentDidMount() {
+    this._loadData();
+  }
+
+  override componentWillUnmount() {
+    this.overlay.unmount();
+  }
+
+  protected _onRefresh = () => {
+    if (!this.overlay.busy) {
+      this._loadData();
+    }
+  };
+
+  protected _refreshControl(): React.ReactElement<RefreshControlProps> {
+    return <RefreshControl refreshing={false} title="重新載入中" onRefresh={this._onRefresh} />;
   }
 }
 
