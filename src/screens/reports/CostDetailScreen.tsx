@@ -115,25 +115,19 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
     const {navigation, route} = this.props;
     return costRows(tab, data, route.params ?? {}).map(row => {
       const target = row.target;
-      return target ? (
+      // A row that opens its items carries the arrow and acts at once (it is not debounced); the
+      // others show a figure without colour.
+      const press = target
+        ? {icon: 'angle-right', onPress: () => navigation.navigate(target.name, target.params)}
+        : {pvalue: true};
+      return (
         <ReportRow
           key={row.key}
           hicon={tab.hicon}
           title={row.title}
           content={row.content}
           textStyle={rowText}
-          icon="angle-right"
-          // Acts at once: these rows are not debounced.
-          onPress={() => navigation.navigate(target.name, target.params)}
-        />
-      ) : (
-        <ReportRow
-          key={row.key}
-          hicon={tab.hicon}
-          title={row.title}
-          content={row.content}
-          textStyle={rowText}
-          pvalue
+          {...press}
         />
       );
     });

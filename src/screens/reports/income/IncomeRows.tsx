@@ -34,28 +34,24 @@ export default function IncomeRows({rows, view, navigation}: Props): React.React
     <>
       {rows.map(row => {
         const opens = row.opens;
-        return opens ? (
-          <ReportRow
-            key={row.title}
-            hicon="dollar"
-            title={row.title}
-            content={moneyText(row.value)}
-            icon="angle-right"
-            textStyle={rowText}
-            onPress={() =>
-              navigation.navigate(opens, {
-                selectTidx: view.dateSelectTidx,
-                selectStore: view.selectStore,
-              })
+        const press = opens
+          ? {
+              icon: 'angle-right',
+              onPress: () =>
+                navigation.navigate(opens, {
+                  selectTidx: view.dateSelectTidx,
+                  selectStore: view.selectStore,
+                }),
             }
-          />
-        ) : (
+          : {};
+        return (
           <ReportRow
             key={row.title}
             hicon="dollar"
             title={row.title}
             content={moneyText(row.value)}
             textStyle={rowText}
+            {...press}
           />
         );
       })}
