@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Linking, RefreshControl, type RefreshControlProps} from 'react-native';
+import {Linking} from 'react-native';
 import {Provider} from 'mobx-react';
 import Profile from './Profile';
 import Config from '../../app/Config';
@@ -13,6 +13,7 @@ import {auth} from '../../stores/core/Auth';
 import {UserInfoStore} from '../../stores/core/UserInfo';
 import {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {lastRefreshControl} from '../../testing/screenTest';
 
 const SETTING = '/hPortal/hSetting';
 const SAVE = '/hPortal/updateHSetting';
@@ -289,8 +290,7 @@ describe('Profile', () => {
     it('a pull-down reloads the user behind the overlay, which goes 300 ms after the reply; a new photo then shows', async () => {
       await mount();
       expect(screen.getByTestId('profile-photo-placeholder')).toBeOnTheScreen();
-      const pull = (RefreshControl as unknown as {latestRef: {props: RefreshControlProps}})
-        .latestRef.props;
+      const pull = lastRefreshControl();
       expect(pull).toMatchObject({refreshing: false, title: '重新載入中'});
       server.on('/hPortal/userInfo', {
         reply: {...user, usrimg: 'http://127.0.0.1/media/staff/1.png'},
@@ -312,8 +312,7 @@ describe('Profile', () => {
     it('a failed pull-down keeps the record shown', async () => {
       await mount();
       server.on('/hPortal/userInfo', {fail: true});
-      const pull = (RefreshControl as unknown as {latestRef: {props: RefreshControlProps}})
-        .latestRef.props;
+      const pull = lastRefreshControl();
       await act(() => pull.onRefresh?.());
       await settle(300);
       await settle(300);

@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {RefreshControl, type RefreshControlProps} from 'react-native';
 import WorkerInfo from './WorkerInfo';
 import StoreProvider from '../../stores/StoreProvider';
 import {auth} from '../../stores/core/Auth';
@@ -9,6 +8,7 @@ import {clearDialogs, DialogHost} from '../../platform/dialog';
 import {shortcutsSimulator} from '../../platform/shortcuts';
 import {storage} from '../../platform/storage';
 import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {lastRefreshControl, settleOverlay} from '../../testing/screenTest';
 
 const user = {
   usrsid: 7,
@@ -40,13 +40,7 @@ async function show(params?: {subtitle?: string}) {
       <DialogHost />
     </StoreProvider>,
   );
-  await settle();
-}
-
-/** Lets the requests answer, the 300 ms wait pass, and the overlay zoom out. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  await act(() => jest.advanceTimersByTimeAsync(300));
+  await settleOverlay();
 }
 
 /** The value shown beside a row's label. */
@@ -56,7 +50,7 @@ async function answerLogout(button: string) {
   await fireEvent.press(screen.getByText('登出'));
   expect(screen.getByText('確定是否登出？')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText(button));
-  await settle();
+  await settleOverlay();
 }
 
 describe('WorkerInfo', () => {
@@ -97,12 +91,11 @@ describe('WorkerInfo', () => {
       reply: {...user, birth_count: 0, gender: 'm', swktim: 'soon', year_count: 4},
     });
     // A pull reloads behind the overlay; the pull indicator itself never stays up.
-    const pull = (RefreshControl as unknown as {latestRef: {props: RefreshControlProps}}).latestRef
-      .props;
+    const pull = lastRefreshControl();
     expect(pull).toMatchObject({refreshing: false, title: '重新載入中'});
     await act(() => pull.onRefresh?.());
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-    await settle();
+    await settleOverlay();
     expect(valueOf('姓名')).toBe('林美惠 ');
     expect(valueOf('性別')).toBe('男');
     expect(valueOf('職位開始日期')).toBe(' (年資:4年)');

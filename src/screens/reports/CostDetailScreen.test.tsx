@@ -1,11 +1,12 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {RefreshControl, StyleSheet, type RefreshControlProps} from 'react-native';
+import {StyleSheet} from 'react-native';
 import StoreProvider from '../../stores/StoreProvider';
 import {auth} from '../../stores/core/Auth';
 import {Store} from '../../stores/StoreRegistry';
 import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
 import type {RouteScreen} from '../../navigation/routes';
+import {lastRefreshControl, settleOverlay} from '../../testing/screenTest';
 import MStoreCost from './MStoreCost';
 import DStoreCost from './DStoreCost';
 import MIdvCost from './MIdvCost';
@@ -35,14 +36,8 @@ async function show(Screen: RouteScreen, type: 'm' | 'd') {
       <Screen navigation={navigation} route={{name: 'x', params: {type, date: DATE}}} />
     </StoreProvider>,
   );
-  await settle();
+  await settleOverlay();
   return view;
-}
-
-/** Lets the reply land, the 300 ms wait pass and the overlay zoom out. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  await act(() => jest.advanceTimersByTimeAsync(300));
 }
 
 const rowTitles = (page: string) =>
@@ -53,8 +48,7 @@ const rowTitles = (page: string) =>
 
 /** Pulls the list down; the pull indicator itself never stays up. */
 const pull = async () => {
-  const control = (RefreshControl as unknown as {latestRef: {props: RefreshControlProps}}).latestRef
-    .props;
+  const control = lastRefreshControl();
   expect(control).toMatchObject({refreshing: false, title: '重新載入中'});
   await act(async () => control.onRefresh?.());
 };
@@ -197,7 +191,7 @@ describe('cost detail screens', () => {
     await act(() => jest.advanceTimersByTimeAsync(299));
     await act(() => jest.advanceTimersByTimeAsync(150));
     expect(screen.getByText('處理中...')).toBeOnTheScreen();
-    await settle();
+    await settleOverlay();
     expect(screen.queryByText('處理中...')).toBeNull();
     expect(server.sent('/hPortal/storeCost')).toHaveLength(2);
     expect(screen.getByTestId('cost-total')).toHaveTextContent('1,234,567', {exact: true});
@@ -217,7 +211,7 @@ describe('cost detail screens', () => {
     server.on('/hPortal/storeCost', {reply: {...storeReply, storeCost: 900, monthTotalDay: 1}});
     await show(DStoreCost, 'd');
     await act(async () => month.release({reply: storeReply}));
-    await settle();
+    await settleOverlay();
     expect(screen.getByTestId('cost-total')).toHaveTextContent('900', {exact: true});
     expect(screen.getByText('門店總成本/1天+日單項開支')).toBeOnTheScreen();
   });

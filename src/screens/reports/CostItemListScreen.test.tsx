@@ -1,11 +1,11 @@
 import React from 'react';
 import {act, render, screen, within} from '@testing-library/react-native';
-import {RefreshControl, type RefreshControlProps} from 'react-native';
 import StoreProvider from '../../stores/StoreProvider';
 import {auth} from '../../stores/core/Auth';
 import {Store} from '../../stores/StoreRegistry';
 import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
 import type {RouteScreen} from '../../navigation/routes';
+import {lastRefreshControl, settleOverlay} from '../../testing/screenTest';
 import StoreCostList from './StoreCostList';
 import IdvCostList from './IdvCostList';
 
@@ -17,14 +17,8 @@ async function show(Screen: RouteScreen, params: object) {
       <Screen navigation={{}} route={{name: 'x', params}} />
     </StoreProvider>,
   );
-  await settle();
+  await settleOverlay();
   return view;
-}
-
-/** Lets the reply land, the 300 ms wait pass and the overlay zoom out. */
-async function settle() {
-  await act(() => jest.advanceTimersByTimeAsync(300));
-  await act(() => jest.advanceTimersByTimeAsync(300));
 }
 
 /** The three texts of every line, in order. */
@@ -36,11 +30,10 @@ const lines = () =>
   );
 
 const pull = async () => {
-  const control = (RefreshControl as unknown as {latestRef: {props: RefreshControlProps}}).latestRef
-    .props;
+  const control = lastRefreshControl();
   expect(control).toMatchObject({refreshing: false, title: '重新載入中'});
   await act(async () => control.onRefresh?.());
-  await settle();
+  await settleOverlay();
 };
 
 describe('cost item lists', () => {
@@ -90,7 +83,7 @@ describe('cost item lists', () => {
         ],
       }),
     );
-    await settle();
+    await settleOverlay();
     expect(server.sent('/hPortal/storeCostItems').map(r => r.raw)).toEqual([
       `{"token":"tok-1","type":"d","ctctid":"2","item_type":"m","date":"${DATE}"}`,
     ]);
