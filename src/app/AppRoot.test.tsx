@@ -32,20 +32,21 @@ const settle = () =>
     await jest.advanceTimersByTimeAsync(50);
   });
 
+// Every case: fake timers, a server that answers the logout, and an empty device store.
+let server: FakeServer;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  server = installFakeServer().on('/hPortal/logout', {reply: {success: true}});
+  await storage.clear();
+});
+
+afterEach(() => {
+  server.restore();
+  jest.useRealTimers();
+});
+
 describe('AppRoot session switch', () => {
-  let server: FakeServer;
-
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    server = installFakeServer().on('/hPortal/logout', {reply: {success: true}});
-    await storage.clear();
-  });
-
-  afterEach(() => {
-    server.restore();
-    jest.useRealTimers();
-  });
-
   it('shows the login stack when no session is stored, and loads the user once per process', async () => {
     server.on('/hPortal/userInfo', {reply: {usrnam: '王小明', cuttyp: 'personal'}});
     await renderRoot();
@@ -100,19 +101,6 @@ describe('AppRoot session switch', () => {
 });
 
 describe('AppRoot network banner', () => {
-  let server: FakeServer;
-
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    server = installFakeServer().on('/hPortal/logout', {reply: {success: true}});
-    await storage.clear();
-  });
-
-  afterEach(() => {
-    server.restore();
-    jest.useRealTimers();
-  });
-
   const bannerTop = () => StyleSheet.flatten(screen.getByTestId('network-banner').props.style).top;
 
   it('slides in for every report of a lost connection, also while still offline', async () => {
