@@ -53,7 +53,7 @@ async function advance(ms: number) {
   }
 }
 
-async function mount() {
+async function renderMonthly() {
   await render(
     <Monthly
       UserInfo={userInfo}
@@ -63,6 +63,10 @@ async function mount() {
       route={route as never}
     />,
   );
+}
+
+async function mount() {
+  await renderMonthly();
   await advance(SETTLED);
 }
 
@@ -121,15 +125,7 @@ describe('Monthly', () => {
 
   it('keeps the overlay until 300 ms after the load settles', async () => {
     const held = server.hold('/hPortal/targetInfo');
-    await render(
-      <Monthly
-        UserInfo={userInfo}
-        TargetInfo={targetInfo}
-        BookingCheck={bookingCheck}
-        navigation={navigation as never}
-        route={route as never}
-      />,
-    );
+    await renderMonthly();
     await advance(1000);
     expect(overlay()).toBeOnTheScreen();
     held.release({reply: figures({date: TODAY})});
