@@ -1,19 +1,13 @@
 import {createDeviceHook, installDeviceSimulator} from './deviceSimulator';
-import {Beacons, beaconSimulator} from './beacons';
-import {phoneStatusSimulator} from './phoneStatus';
-import {Push, pushSimulator, type PushNotification} from './push';
-import {addShakeListener, shakeSimulator} from './shake';
+import {Beacons} from './beacons';
+import {Push, type PushNotification} from './push';
+import {addShakeListener} from './shake';
+import {resetDeviceSimulators} from '../testing/deviceSimulators';
 
 const region = {identifier: 'TOLVEX', uuid: 'AAAA-1', major: 1001};
 
 describe('device simulator', () => {
-  afterEach(() => {
-    beaconSimulator.reset();
-    pushSimulator.reset();
-    shakeSimulator.reset();
-    phoneStatusSimulator.setBluetooth(false);
-    phoneStatusSimulator.setLocationPermission('denied');
-  });
+  afterEach(resetDeviceSimulators);
 
   it('is installed on the global object only when asked', () => {
     const target: {__keltrovaDevice?: unknown} = {};

@@ -13,6 +13,7 @@ import {auth} from '../../stores/core/Auth';
 import {UserInfoStore} from '../../stores/core/UserInfo';
 import {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
+import {resetDeviceSimulators} from '../../testing/deviceSimulators';
 import {lastRefreshControl} from '../../testing/screenTest';
 
 const SETTING = '/hPortal/hSetting';
@@ -84,11 +85,7 @@ describe('Profile', () => {
   });
 
   afterEach(() => {
-    beaconSimulator.reset();
-    pushSimulator.reset();
-    shakeSimulator.reset();
-    phoneStatusSimulator.setBluetooth(false);
-    phoneStatusSimulator.setLocationPermission('denied');
+    resetDeviceSimulators();
     jest.restoreAllMocks();
     server.restore();
     jest.useRealTimers();
