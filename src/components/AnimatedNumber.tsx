@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Text, type StyleProp, type TextStyle} from 'react-native';
-import {formatThousands} from '../app/formatThousands';
+import {formatThousands} from '../app/util/format';
 
 /** The wait before a step: even, slowing towards the end, speeding up, or any rule of progress. */
 export type NumberTiming =

@@ -1,7 +1,3 @@
-import {postForm, postJSON, type PickedImage} from '../app/Util';
-import {API, type ApiKey} from '../app/Config';
-import {sessionEpoch, StaleReplyError} from './session';
-
 /** The named rules by which a store action judges a reply, applied in the order given. */
 export type ReplyRule = 'error' | 'empty' | 'failureFlag' | 'successRequired';
 
@@ -79,41 +75,6 @@ export function judge(reply: unknown, rules: readonly ReplyRule[]): Refusal | nu
 export function accept(reply: unknown, rules: readonly ReplyRule[]): Promise<unknown> {
   const refusal = judge(reply, rules);
   return refusal ? Promise.reject(refusal.reason) : Promise.resolve(reply);
-}
-
-function checkEpoch(started: number): void {
-  if (sessionEpoch() !== started) {
-    throw new StaleReplyError();
-  }
-}
-
-/**
- * Posts a JSON body to an endpoint and judges the reply by the named rules. A transport failure
- * rejects with that failure; a reply that arrives after the session changed rejects with
- * `StaleReplyError`, so the caller writes nothing.
- */
-export async function request(
-  key: ApiKey,
-  body: Record<string, unknown>,
-  rules: readonly ReplyRule[],
-): Promise<unknown> {
-  const started = sessionEpoch();
-  const reply = await postJSON(API.host + API[key], body);
-  checkEpoch(started);
-  return accept(reply, rules);
-}
-
-/** As `request`, for a multipart upload of text fields and images. */
-export async function upload(
-  key: ApiKey,
-  fields: Record<string, string>,
-  files: PickedImage | PickedImage[],
-  rules: readonly ReplyRule[],
-): Promise<unknown> {
-  const started = sessionEpoch();
-  const reply = await postForm(API.host + API[key], fields, files);
-  checkEpoch(started);
-  return accept(reply, rules);
 }
 
 /** The log-only rule: every failure is swallowed and the action resolves with nothing. */

@@ -5,7 +5,7 @@ import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import {createJob, setSpText, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
 import Dropdown from '../../components/Dropdown';
-import {formatThousands} from '../../app/formatThousands';
+import {formatThousands} from '../../app/util/format';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {LastSixMonthStore} from '../../stores/reports/LastSixMonth';
 import {

@@ -1,7 +1,6 @@
 import {action, makeObservable, observable, runInAction} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
-import {request} from '../replyRules';
+import {request} from '../request';
 
 /** A finite number, or a text that reads as one; anything else is no count. */
 function readCount(reply: unknown): number | null {
@@ -37,7 +36,7 @@ export class BookingCheckStore {
    * Either way the count stays as it was.
    */
   async getWaitCheckBookingCount(): Promise<unknown> {
-    const reply = await request('waitCheckBookingCount', {token: auth.token}, ['error']);
+    const reply = await request('waitCheckBookingCount', {}, ['error']);
     const count = readCount(reply);
     if (count === null) {
       return Promise.reject(undefined);

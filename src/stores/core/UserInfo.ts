@@ -8,9 +8,9 @@ import {
   subscribePhoneStatus,
 } from '../../platform/phoneStatus';
 import {platformName} from '../../platform/platformName';
-import {isPlainObject, logOnly, request, upload, type ReplyObject} from '../replyRules';
+import {isPlainObject, logOnly, type ReplyObject} from '../replyRules';
+import {request, upload} from '../request';
 import {punchCardList} from '../self/PunchCardList';
-import {auth} from './Auth';
 import {storeList, type UserData} from './UserData';
 
 export type {StoreEntry, UserData} from './UserData';
@@ -158,10 +158,7 @@ export class UserInfoStore {
    * session's. An error or empty reply rejects and keeps the previous record.
    */
   async getData(token?: string): Promise<UserData> {
-    const reply = (await request('userInfo', {token: token ? token : auth.token}, [
-      'error',
-      'empty',
-    ])) as UserData;
+    const reply = (await request('userInfo', {}, ['error', 'empty'], {token})) as UserData;
     if (typeof reply !== 'object' || Array.isArray(reply)) {
       // A list or a bare text is no user record.
       return Promise.reject(undefined);
@@ -180,7 +177,7 @@ export class UserInfoStore {
   async getSetting(): Promise<Partial<UserSetting>> {
     let reply: unknown;
     try {
-      reply = await request('hSetting', {token: auth.token}, []);
+      reply = await request('hSetting', {}, []);
     } catch (e) {
       this.settingRead = false;
       throw e;
@@ -205,11 +202,7 @@ export class UserInfoStore {
   /** Sends the whole of `Setting` as taken now; the reply is handed back unjudged. */
   updateSetting(): Promise<unknown> {
     const {onBeacon, onNotify} = this.Setting;
-    return request(
-      'updateHSetting',
-      {token: auth.token, setting: JSON.stringify({onBeacon, onNotify})},
-      [],
-    );
+    return request('updateHSetting', {setting: JSON.stringify({onBeacon, onNotify})}, []);
   }
 
   /**
@@ -397,14 +390,12 @@ export class UserInfoStore {
 
   /** Registers the device's push token; never fails towards the caller. */
   updateFireBaseToken(firebasetoken: string): Promise<void> {
-    return logOnly(() =>
-      request('updateFireBaseToken', {os: platformName(), firebasetoken, token: auth.token}, []),
-    );
+    return logOnly(() => request('updateFireBaseToken', {os: platformName(), firebasetoken}, []));
   }
 
   /** Drops the device's push token on the server; never fails towards the caller. */
   clearFireBaseToken(): Promise<void> {
-    return logOnly(() => request('clearFireBaseToken', {token: auth.token}, []));
+    return logOnly(() => request('clearFireBaseToken', {}, []));
   }
 
   /** Requests a day off; resolves with the reply when its `success` is true. */
@@ -414,7 +405,7 @@ export class UserInfoStore {
     dotype: string,
     remark: string,
   ): Promise<ReplyObject> {
-    return (await request('dutyApply', {token: auth.token, startm, endtim, dotype, remark}, [
+    return (await request('dutyApply', {startm, endtim, dotype, remark}, [
       'error',
       'successRequired',
     ])) as ReplyObject;
@@ -426,7 +417,7 @@ export class UserInfoStore {
     startm: string,
     endtim: string,
   ): Promise<ReplyObject> {
-    return (await request('dutyDelete', {token: auth.token, doffid, startm, endtim}, [
+    return (await request('dutyDelete', {doffid, startm, endtim}, [
       'error',
       'successRequired',
     ])) as ReplyObject;
@@ -434,7 +425,7 @@ export class UserInfoStore {
 
   /** Uploads the user's own photo; resolves with true when the reply's `success` is true. */
   async uploadPhoto(file: PickedImage): Promise<true> {
-    await upload('uploadUserPhoto', {token: auth.token ?? ''}, file, ['successRequired']);
+    await upload('uploadUserPhoto', {}, file, ['successRequired']);
     return true;
   }
 
@@ -443,11 +434,7 @@ export class UserInfoStore {
    * is no record carries no `code` and rejects with itself.
    */
   async updatePassword(old_password: string, new_password: string): Promise<ReplyObject> {
-    const reply = await request(
-      'updateUserPassword',
-      {token: auth.token, old_password, new_password},
-      ['error'],
-    );
+    const reply = await request('updateUserPassword', {old_password, new_password}, ['error']);
     if (!isPlainObject(reply)) {
       return Promise.reject(reply);
     }

@@ -1,5 +1,4 @@
 import type {ApiKey} from '../../app/Config';
-import {auth} from '../core/Auth';
 import {isPlainObject} from '../replyRules';
 import {ReportStore} from './ReportStore';
 import type {SelectedStore} from './SelectedStore';
@@ -9,7 +8,7 @@ export type IncomeYear = number | null;
 export type IncomeMonth = number | null;
 
 /**
- * The body of an income request: `token`, `year` and `month` (always present, null included),
+ * The body of an income request (the token goes before it): `year` and `month` (always present, null included),
  * then every field of the caller's store scope, when it has any.
  */
 export function incomeBody(
@@ -17,7 +16,7 @@ export function incomeBody(
   month: IncomeMonth,
   selection?: SelectedStore | null,
 ): Record<string, unknown> {
-  const body: Record<string, unknown> = {token: auth.token, year, month};
+  const body: Record<string, unknown> = {year, month};
   if (isPlainObject(selection)) {
     Object.assign(body, selection);
   }

@@ -1,7 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
-import {logOnly, request} from '../replyRules';
+import {logOnly} from '../replyRules';
+import {request} from '../request';
 import {monthListReply} from './reportRules';
 
 /** A month of the income screens' chooser; `year` and `month` go back as a report's month. */
@@ -51,9 +51,7 @@ export class LastSixMonthStore {
    */
   getData(): Promise<void> {
     return logOnly(async () => {
-      const months = monthListReply<MonthOption>(
-        await request('lastSixMonth', {token: auth.token}, []),
-      );
+      const months = monthListReply<MonthOption>(await request('lastSixMonth', {}, []));
       if (months) {
         this.replace(months);
       }

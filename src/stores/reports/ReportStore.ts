@@ -1,8 +1,8 @@
 import {action, makeObservable, observable, type AnnotationMapEntry} from 'mobx';
 import '../mobxConfig';
 import type {ApiKey} from '../../app/Config';
-import {auth} from '../core/Auth';
-import {request, type ReplyRule} from '../replyRules';
+import type {ReplyRule} from '../replyRules';
+import {request} from '../request';
 import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
 import type {OrderRecord} from './OrderRecord';
 import {itemListReply, LatestRequest, recordReply} from './reportRules';
@@ -13,7 +13,7 @@ import {targetInfo} from './TargetInfo';
 export type ReportFields = Record<string, unknown>;
 
 /**
- * The body of a drill-down request: `token`, the arguments in order, `date` when given, then the
+ * The body of a drill-down request (the token goes before it): the arguments in order, `date` when given, then the
  * `storid` and `stotyp` of the store chosen on the home tab, only when one is chosen.
  */
 export function reportBody(
@@ -21,7 +21,7 @@ export function reportBody(
   date: string | null | undefined,
   scope: SelectedStore,
 ): ReportFields {
-  const body: ReportFields = {token: auth.token, ...fields};
+  const body: ReportFields = {...fields};
   if (date) {
     body.date = date;
   }

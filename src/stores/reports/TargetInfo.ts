@@ -1,7 +1,6 @@
 import {action, makeObservable, observable, runInAction} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
-import {request} from '../replyRules';
+import {request, type ScopedFields} from '../request';
 import {setPath} from '../setPath';
 import type {Amount} from './OrderRecord';
 import {LatestRequest, periodsReply, SupersededReplyError} from './reportRules';
@@ -99,7 +98,7 @@ export class TargetInfoStore {
    * or the store scope changed meanwhile; `Data` then stays as it was.
    */
   async getData(date?: string | null): Promise<TargetData> {
-    const body: Record<string, unknown> = {token: auth.token};
+    const body: ScopedFields = {};
     if (date) {
       body.date = date;
     }

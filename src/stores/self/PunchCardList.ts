@@ -1,9 +1,9 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import {getDate} from '../../app/Util';
-import {auth} from '../core/Auth';
 import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
-import {request, type ReplyObject} from '../replyRules';
+import type {ReplyObject} from '../replyRules';
+import {request} from '../request';
 
 /** One punch as the punch list returns it; values may come as text or numbers. */
 export interface PunchRecord {
@@ -79,10 +79,7 @@ export class PunchCardListStore {
    * with itself (it may carry `logtim`, the time the server recorded).
    */
   async postData(event: string, type: string): Promise<ReplyObject> {
-    return (await request('punchCard', {token: auth.token, event, type}, [
-      'error',
-      'failureFlag',
-    ])) as ReplyObject;
+    return (await request('punchCard', {event, type}, ['error', 'failureFlag'])) as ReplyObject;
   }
 
   /**
@@ -101,11 +98,7 @@ export class PunchCardListStore {
     const ticket = this.latest;
     let reply: unknown;
     try {
-      reply = await request(
-        'punchCardList',
-        {token: auth.token, page, timetype, event, type, date},
-        [],
-      );
+      reply = await request('punchCardList', {page, timetype, event, type, date}, []);
     } catch {
       return false;
     }

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import {setSpText} from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
-import {formatThousands} from '../../../app/formatThousands';
+import {formatThousands} from '../../../app/util/format';
 import {shownText} from './costTabs';
 
 interface Props {

@@ -1,4 +1,4 @@
-import {formatThousands} from './formatThousands';
+import {formatThousands, toCurrency} from './format';
 
 describe('formatThousands', () => {
   it.each([
@@ -17,5 +17,17 @@ describe('formatThousands', () => {
     ['', ''],
   ])('%p → %p', (value, text) => {
     expect(formatThousands(value)).toBe(text);
+  });
+});
+
+describe('the two money texts', () => {
+  // amount, rounded money text, grouped as received
+  it.each([
+    [1234.5678, '1,234.57', '1,234.5678'],
+    ['1234.50', '1,234.5', '1,234.50'],
+    ['n/a', '0', 'n/a'],
+    [-0.001, '0', '-0.001'],
+  ])('%p: toCurrency %p, formatThousands %p', (amount, rounded, asReceived) => {
+    expect([toCurrency(amount), formatThousands(amount)]).toEqual([rounded, asReceived]);
   });
 });

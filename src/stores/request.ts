@@ -1,0 +1,110 @@
+import {postForm, postJSON, type PickedImage} from '../app/Util';
+import {API, type ApiKey} from '../app/Config';
+import {auth} from './core/Auth';
+import {accept, type ReplyRule} from './replyRules';
+import type {SelectedStore} from './reports/SelectedStore';
+import {sessionEpoch, StaleReplyError} from './session';
+
+/** A body with no field but the token. */
+type NoFields = Record<string, never>;
+
+/** The day and the store scope of a report request, each present only when given. */
+export interface ScopedFields extends SelectedStore {
+  date?: string;
+}
+
+/**
+ * The body each path declares, without the token, in the order the fields are sent. A path
+ * listed here refuses a body with a missing or an unknown field at compile time; any other path
+ * takes an open record.
+ */
+export interface RequestBodies {
+  userInfo: NoFields;
+  hSetting: NoFields;
+  updateHSetting: {setting: string};
+  updateFireBaseToken: {os: string; firebasetoken: string};
+  clearFireBaseToken: NoFields;
+  uploadUserPhoto: NoFields;
+  updateUserPassword: {old_password: string; new_password: string};
+  dutyApply: {startm: string; endtim: string; dotype: string; remark: string};
+  dutyDelete: {doffid: string | number; startm: string; endtim: string};
+  punchCard: {event: string; type: string};
+  punchCardList: {
+    page: number | string;
+    timetype: string;
+    event: string;
+    type: string;
+    date: string;
+  };
+  targetInfo: ScopedFields;
+  lastSixMonth: NoFields;
+  waitCheckBookingCount: NoFields;
+}
+
+export type BodyOf<K extends ApiKey> = K extends keyof RequestBodies
+  ? RequestBodies[K]
+  : Record<string, unknown>;
+
+/** Upload fields are texts, the token's included. */
+export type FieldsOf<K extends ApiKey> = K extends keyof RequestBodies
+  ? {[F in keyof RequestBodies[K]]: string}
+  : Record<string, string>;
+
+export interface RequestOptions {
+  /** Sent in place of the session's token: the login's, before it is stored. */
+  token?: string;
+}
+
+/** The one path whose body carries the token after its own fields, as the server was built. */
+const TOKEN_LAST: ReadonlySet<ApiKey> = new Set<ApiKey>(['updateFireBaseToken']);
+
+/**
+ * The body as sent: the token (null when signed out) first, or last where the path puts it there,
+ * then the caller's fields in their order. The login is the one request without a token and does
+ * not come through here.
+ */
+export function withToken<T extends object>(
+  key: ApiKey,
+  body: T,
+  token: string | null,
+): Record<string, unknown> {
+  return TOKEN_LAST.has(key) ? {...body, token} : {token, ...body};
+}
+
+function checkEpoch(started: number): void {
+  if (sessionEpoch() !== started) {
+    throw new StaleReplyError();
+  }
+}
+
+/**
+ * Posts the session's token and `body` to an endpoint and judges the reply by the named rules. A
+ * transport failure rejects with that failure; a reply that arrives after the session changed
+ * rejects with `StaleReplyError`, so the caller writes nothing.
+ */
+export async function request<K extends ApiKey>(
+  key: K,
+  body: BodyOf<K>,
+  rules: readonly ReplyRule[],
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const started = sessionEpoch();
+  const token = options.token || auth.token;
+  const reply = await postJSON(API.host + API[key], withToken(key, body as object, token));
+  checkEpoch(started);
+  return accept(reply, rules);
+}
+
+/** As `request`, for a multipart upload of text fields (the token's first) and images. */
+export async function upload<K extends ApiKey>(
+  key: K,
+  fields: FieldsOf<K>,
+  files: PickedImage | PickedImage[],
+  rules: readonly ReplyRule[],
+): Promise<unknown> {
+  const started = sessionEpoch();
+  const sent = withToken(key, fields as object, auth.token ?? '') as Record<string, string>;
+  const reply = await postForm(API.host + API[key], sent, files);
+  checkEpoch(started);
+  return accept(reply, rules);
+}
