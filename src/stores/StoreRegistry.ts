@@ -21,6 +21,9 @@ import {otherIncome} from './reports/OtherIncome';
 import {personalRValueInfo} from './reports/PersonalRValueInfo';
 import {punchCardList} from './self/PunchCardList';
 import {bookingCheck} from './bookings/BookingCheck';
+import {bookListFromSelf} from './bookings/BookListFromSelf';
+import {bookListFromAll} from './bookings/BookListFromAll';
+import {bookListFromMembers} from './bookings/BookListFromMembers';
 import {startNewEpoch} from './session';
 
 /** Resets every store, in the registry's key order, `Auth` first. */
@@ -58,6 +61,9 @@ export const StoreRegistry = {
   ManagerSalaryInfo: managerSalaryInfo,
   OtherIncome: otherIncome,
   PersonalRValueInfo: personalRValueInfo,
+  BookListFromSelf: bookListFromSelf,
+  BookListFromAll: bookListFromAll,
+  BookListFromMembers: bookListFromMembers,
   PunchCardList: punchCardList,
   BookingCheck: bookingCheck,
   Store: new StoreReset(),

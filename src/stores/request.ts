@@ -13,6 +13,21 @@ export interface ScopedFields extends SelectedStore {
   date?: string;
 }
 
+/** A day list: without a date the server chooses the day. */
+interface DayFields {
+  date?: string;
+}
+
+interface BookingId {
+  rsvtid: number | string;
+}
+
+/** The store and staff of a booking, each sent only when set. */
+interface BookingFields {
+  storid?: unknown;
+  usrsid?: unknown;
+}
+
 /**
  * The body each path declares, without the token, in the order the fields are sent. A path
  * listed here refuses a body with a missing or an unknown field at compile time; any other path
@@ -39,6 +54,61 @@ export interface RequestBodies {
   targetInfo: ScopedFields;
   lastSixMonth: NoFields;
   waitCheckBookingCount: NoFields;
+  bookListFromSelf: DayFields;
+  bookListFromAll: DayFields;
+  oneDayOffList: DayFields;
+  checkBookingList: {
+    page: number | string;
+    date: string;
+    timetype: string;
+    status: string;
+    selffilter: string;
+    storid: number | string;
+  };
+  checkBooking: BookingId;
+  rejectBooking: BookingId & {no_reply: boolean; message?: string};
+  getRejectBookDefaultMsg: BookingId;
+  deleteBooking: BookingId;
+  bookingForNoMember: BookingFields & {
+    rsvtim: string;
+    rsname: string;
+    rsphon: string;
+    gender: string;
+    workhr: number;
+    serve_: string;
+    people: number | string;
+    assign: string;
+    fstbok: string;
+    remark: string;
+  };
+  bookingForMember: BookingFields & {
+    rsvtim: string;
+    membid: number | string;
+    cdcode: string;
+    workhr: number;
+    serve_: string;
+    people: number | string;
+    assign: string;
+    fstbok: string;
+    remark: string;
+  };
+  updateBooking: BookingFields &
+    BookingId & {
+      rsvtim: string;
+      workhr: number;
+      serve_: string;
+      service: string;
+      people: number | string;
+      assign: string;
+      fstbok: string;
+      membid: unknown;
+      rsname: string;
+      rsphon: string;
+      gender: string;
+      remark: string;
+    };
+  bookingServiceItems: NoFields;
+  workListForBooking: {storid: number | string};
 }
 
 export type BodyOf<K extends ApiKey> = K extends keyof RequestBodies

@@ -1,0 +1,116 @@
+import {action, makeObservable, observable} from 'mobx';
+import '../mobxConfig';
+import {isPlainObject} from '../replyRules';
+import {request} from '../request';
+import type {BookingServiceItem} from './BookingRecord';
+import {reloadWaitingCount} from './BookingCheck';
+import {withOptionalIds} from './dayLists';
+
+/** Booking a member, changing and cancelling bookings, and the services that can be booked. */
+export class BookListFromMembersStore {
+  ServiceData: BookingServiceItem[] = [];
+
+  constructor() {
+    makeObservable<BookListFromMembersStore, 'setServices'>(this, {
+      ServiceData: observable.ref,
+      init: action,
+      setServices: action,
+    });
+    this.init();
+  }
+
+  init(): void {
+    this.ServiceData = [];
+  }
+
+  private setServices(rows: BookingServiceItem[]): void {
+    this.ServiceData = rows;
+  }
+
+  /** Books a member; `storid` and `usrsid` go out only when set. */
+  async insertData(
+    rsvtim: string,
+    membid: number | string,
+    cdcode: string,
+    workhr: number,
+    serve_: string,
+    storid: unknown,
+    usrsid: unknown,
+    people: number | string,
+    assign: string,
+    fstbok: string,
+    remark: string,
+  ): Promise<unknown> {
+    const body = withOptionalIds(
+      {rsvtim, membid, cdcode, workhr, serve_, people, assign, fstbok, remark},
+      storid,
+      usrsid,
+    );
+    return request('bookingForMember', body, ['error', 'failureFlag']);
+  }
+
+  /** Changes a booking of a member or a walk-in guest. The card code is not part of an update. */
+  async updateData(
+    rsvtid: number | string,
+    rsvtim: string,
+    membid: unknown,
+    _cdcode: unknown,
+    workhr: number,
+    serve_: string,
+    service: string,
+    storid: unknown,
+    usrsid: unknown,
+    people: number | string,
+    assign: string,
+    fstbok: string,
+    rsname: string,
+    rsphon: string,
+    gender: string,
+    remark: string,
+  ): Promise<unknown> {
+    const body = withOptionalIds(
+      {
+        rsvtid,
+        rsvtim,
+        workhr,
+        serve_,
+        service,
+        people,
+        assign,
+        fstbok,
+        membid,
+        rsname,
+        rsphon,
+        gender,
+        remark,
+      },
+      storid,
+      usrsid,
+    );
+    return request('updateBooking', body, ['error', 'failureFlag']);
+  }
+
+  /**
+   * Cancels a booking. A reply with `error` or with `success` false is the refusal it says, never
+   * a done cancel; on success the waiting count reloads.
+   */
+  async removeData(rsvtid: number | string): Promise<unknown> {
+    const reply = await request('deleteBooking', {rsvtid}, ['error', 'failureFlag']);
+    reloadWaitingCount();
+    return reply;
+  }
+
+  /** Reloads the bookable services. Never rejects: a failure or a reply that is no list keeps them. */
+  async getServiceData(): Promise<void> {
+    try {
+      const reply = await request('bookingServiceItems', {}, []);
+      if (Array.isArray(reply)) {
+        this.setServices(reply.filter(isPlainObject) as BookingServiceItem[]);
+      }
+    } catch {
+      // The forms keep the services they had.
+    }
+  }
+}
+
+export const bookListFromMembers = new BookListFromMembersStore();
