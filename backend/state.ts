@@ -123,6 +123,8 @@ export interface Booking {
   aprove: YesNo;
   usenot: YesNo;
   memcel: YesNo;
+  /** What a rejection sent the customer ('' none); kept by the stand-in, never listed. */
+  rejectReply?: string;
 }
 
 export interface DayOff {
