@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import Login from '../screens/core/Login';
 import PrivacyPolicy from '../screens/core/PrivacyPolicy';
+import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import {standardHeader} from './headerOptions';
 
 export type LoginStackParams = {
@@ -11,6 +12,8 @@ export type LoginStackParams = {
 };
 
 const Stack = createStackNavigator<LoginStackParams>();
+const GuardedLogin = withScreenBoundary(Login);
+const GuardedPolicy = withScreenBoundary(PrivacyPolicy);
 
 /** The two screens shown while nobody is signed in, in their own navigation container. */
 export default function LoginStack() {
@@ -19,10 +22,10 @@ export default function LoginStack() {
       <Stack.Navigator initialRouteName="Login">
         <Stack.Screen
           name="PrivacyPolicy"
-          component={PrivacyPolicy}
+          component={GuardedPolicy}
           options={standardHeader('資料保護條款')}
         />
-        <Stack.Screen name="Login" component={Login} options={{headerShown: false}} />
+        <Stack.Screen name="Login" component={GuardedLogin} options={{headerShown: false}} />
       </Stack.Navigator>
     </NavigationContainer>
   );

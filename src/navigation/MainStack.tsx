@@ -1,7 +1,8 @@
 import React from 'react';
 import {DrawerActions, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
-import {routeNames, routes, type RouteScreen} from './routes';
+import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
+import {routeNames, routes} from './routes';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -25,6 +26,9 @@ const closeDrawerOnFocus = ({
   focus: () => navigation.getParent()?.dispatch(DrawerActions.closeDrawer()),
 });
 
+/** Every route's screen inside its own error boundary, made once. */
+const screens = routeNames.map(name => ({name, screen: withScreenBoundary(routes[name])}));
+
 /** The one stack of the signed-in frame: the bottom tabs first, every full-screen route above. */
 export default function MainStack() {
   return (
@@ -32,10 +36,9 @@ export default function MainStack() {
       initialRouteName="TabMainScreen"
       screenOptions={stackOptions}
       screenListeners={closeDrawerOnFocus}>
-      {routeNames.map(name => {
-        const screen: RouteScreen = routes[name];
-        return <Stack.Screen key={name} name={name} component={screen} options={screen.options} />;
-      })}
+      {screens.map(({name, screen}) => (
+        <Stack.Screen key={name} name={name} component={screen} options={screen.options} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -4,30 +4,19 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText} from '../app/Util';
 import {standardHeader} from './headerOptions';
 
-/** Header titles of the routes whose screens are not built yet, where a fixed title is known. */
-export const placeholderTitles: Readonly<Record<string, string>> = {
-  WorkerInfo: '個人資訊',
-  MAssign: '本月指定客人',
-  MNonAssign: '本月不指定客人',
-  MLabour: '本月服務業績',
-  MSale: '本月店販業績',
-  DAssign: '本日指定客人',
-  DNonAssign: '本日不指定客人',
-  DLabour: '本日服務業績',
-  DSale: '本日店販業績',
-  MStoreCost: '本月門店成本',
-  MIdvCost: '本月個人費用',
-  DStoreCost: '本日門店成本',
-  DIdvCost: '本日個人費用',
-  ICTotal: '個人收入',
-  ICLabour: '薪資所得',
-  ICOther: '其它收入',
-  ICRevenue: '我的R值',
-  ICMGSalary: '管理層薪資',
+/**
+ * The main stack's routes whose screens are not built yet, each with its fixed header title (null
+ * where the title depends on what opened it; the route's name shows meanwhile). A subsystem that
+ * builds a screen moves its route from here into its own route table.
+ */
+export const unbuiltRoutes = {
   OrderList: '消費記錄',
+  OrderRemark: null,
   OrderModelPhoto: '造型記錄',
+  MemberInfo: null,
   AddMember: '新增會員資料',
   EditMember: '編輯會員資料',
+  MemberPhoto: null,
   MemberModelPhoto: '會員造型',
   MemberRemark: '編輯備註',
   MemberSpRemark: '編輯特殊備註',
@@ -36,7 +25,13 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   OverNextTimeOrderConditionSetting: '超過預計下次消費時間',
   AchieveAmountConditionSetting: '某區間消費達某金額',
   BookingCheck: '預約確認',
+  OneDayBookingListFromSelf: null,
+  BookingMainBox: null,
+  BookingMemberBox: null,
+  BookingNoMemberBox: null,
+  BookingMemberBoxForSelectDateTime: null,
   GoodsManagement: '品項管理',
+  EditGoods: null,
   OpenOrderMainScreen: '開單',
   OpenOrderGoodsList: '選擇品項(可多選)',
   OpenOrderRecordList: '開單記錄',
@@ -55,6 +50,7 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   ClockInList: '進出記錄',
   OffDutyList: '請假記錄',
   QRLogin: '專屬登入碼',
+  UserPhoto: null,
   EditUserPassword: '修改密碼',
   PhotoGallery: '我的作品',
   PhotoUpload: '作品上傳',
@@ -62,8 +58,9 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   SetDayOff: '請假',
   DayOffRemark: '編輯原因',
   MessagePushSelectMemberList: '已選擇會員',
-  LinePush: '推播訊息',
   LinePushFromMember: '推播訊息',
+  SMSPushList: null,
+  LinePush: '推播訊息',
   LinePushAdvanceSetting: '篩選設定',
   LinePushDeveloperList: '選擇開發人',
   LinePushGoodsList: '選擇品項(可多選)',
@@ -71,10 +68,21 @@ export const placeholderTitles: Readonly<Record<string, string>> = {
   LinePushMemberList: '選擇會員(可多選)',
   LinePushMappingMemberList: '接收對象',
   LinePushSelectMemberList: '已選擇會員',
-  // Tab screens.
+  LinePushMsgEditor: null,
+} as const satisfies Record<string, string | null>;
+
+export type UnbuiltRouteName = keyof typeof unbuiltRoutes;
+
+/** Until its screen is built, a route takes any parameters its opener gives. */
+export type UnbuiltParams = {
+  [Name in UnbuiltRouteName]: Readonly<Record<string, unknown>> | undefined;
+};
+
+/** Every placeholder's title: the unbuilt routes' and the unbuilt tab screens'. */
+const titles: Readonly<Record<string, string | null>> = {
+  ...unbuiltRoutes,
   Member: '會員',
   Portfolio: '作品',
-  Profile: '我的',
 };
 
 /** Stands in for a screen that is not built yet: the standard header and a note. */
@@ -87,9 +95,14 @@ export default function Placeholder() {
 }
 
 Placeholder.options = ({route}: {route: {name: string}}): StackNavigationOptions =>
-  standardHeader(placeholderTitles[route.name] ?? route.name);
+  standardHeader(titles[route.name] ?? route.name);
 
 const styles = StyleSheet.create({
   page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
   note: {fontSize: setSpText(16), color: '#666'},
 });
+
+/** The placeholder screen under every unbuilt route's name. */
+export const placeholderRoutes = Object.fromEntries(
+  Object.keys(unbuiltRoutes).map(name => [name, Placeholder]),
+) as {readonly [Name in UnbuiltRouteName]: typeof Placeholder};

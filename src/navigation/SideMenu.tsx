@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import {reaction, type IReactionDisposer} from 'mobx';
 import {CommonActions, type NavigationAction} from '@react-navigation/native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
@@ -14,6 +14,7 @@ import {debouncePress, setSpText} from '../app/Util';
 import Badge from '../components/Badge';
 import type {BookingCheckStore} from '../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../stores/core/UserInfo';
+import {bindStores} from '../screens/shared/bindStores';
 import {withAlpha} from './themeAlpha';
 
 const iconComponents = {
@@ -228,12 +229,7 @@ class SideMenu extends React.Component<Props, State> {
   }
 }
 
-export default inject(
-  'BookingCheck',
-  'UserInfo',
-)(observer(SideMenu)) as unknown as React.ComponentType<
-  DrawerContentComponentProps & Partial<Pick<Props, 'BookingCheck' | 'UserInfo'>>
->;
+export default bindStores(['BookingCheck', 'UserInfo'], observer(SideMenu));
 
 const styles = StyleSheet.create({
   panel: {flex: 1, backgroundColor: withAlpha(Config.theme.color, 0.9)},

@@ -14,17 +14,19 @@ import TabIcon from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import Placeholder from './Placeholder';
-import type {RouteScreen} from './routes';
+import type {RouteScreen} from './routeTypes';
+import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
   const Stack = createStackNavigator<ParamListBase>();
+  const guarded = withScreenBoundary(screen);
   function TabStack() {
     return (
       // The card fills the tab, so on the web a tall screen scrolls its own list, not the page.
       <Stack.Navigator screenOptions={{cardStyle: {flex: 1}}}>
-        <Stack.Screen name={name} component={screen} options={screen.options} />
+        <Stack.Screen name={name} component={guarded} options={guarded.options} />
       </Stack.Navigator>
     );
   }

@@ -10,20 +10,19 @@ import {
 } from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import Config from '../../app/Config';
-import {debouncePress, msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
+import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import WaitingLayer from '../../components/WaitingLayer';
 import type {LoginStackParams} from '../../navigation/LoginStack';
 import {storage} from '../../platform/storage';
 import {auth, type LoginReply} from '../../stores/core/Auth';
 import {userInfo} from '../../stores/core/UserInfo';
 import {isTrueLike, isPlainObject} from '../../stores/replyRules';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import {ScreenToasts} from '../shared/ScreenToasts';
 import brand from '../../worker/res/brand.png';
 import logincust from '../../worker/res/logincust.png';
 import loginuser from '../../worker/res/loginuser.png';
 import loginpwd from '../../worker/res/loginpwd.png';
-
-/** Messages are shown once the waiting layer has been gone this long after the requests. */
-const SETTLE_MS = 300;
 
 type Props = StackScreenProps<LoginStackParams, 'Login'>;
 
@@ -40,15 +39,12 @@ type Field = 'cstcod' | 'usracc' | 'passwd';
 /** Sign-in with customer code, account and password. */
 export default class Login extends React.Component<Props, State> {
   override state: State = {cstcod: '', usracc: '', passwd: '', isCanLogin: true, waitLogin: false};
-  private alert = new ToastHandle('alert');
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private toasts = new ScreenToasts();
+  // Messages and the sign-in itself follow once the waiting layer has gone.
+  private overlay = new OverlayLoad((waitLogin, then) => this.setState({waitLogin}, then));
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.overlay.unmount();
   }
 
   private _onChangeText() {
@@ -59,49 +55,36 @@ export default class Login extends React.Component<Props, State> {
     this.setState({[field]: text} as Pick<State, Field>, () => this._onChangeText());
   }
 
-  /** Ends the waiting layer 300 ms after the requests settled, then runs what follows. */
-  private _settle(next: () => void) {
-    setTimeout(() => {
-      if (this.mounted) {
-        this.setState({waitLogin: false});
-      }
-      next();
-    }, SETTLE_MS);
+  /** What follows a sign-in that failed with `text`. */
+  private _fail(text: string): () => void {
+    return () => msgBox(this.toasts.alert, text);
   }
 
-  private _fail(text: string) {
-    this._settle(() => msgBox(this.alert, text));
-  }
-
-  private _login = async () => {
+  /** The requests of a sign-in; resolves with what follows once the waiting layer has gone. */
+  private _login = async (): Promise<() => void> => {
     const {cstcod, usracc, passwd} = this.state;
-    this.setState({waitLogin: true});
     let reply: LoginReply;
     try {
       reply = await auth.login(cstcod, usracc, passwd);
     } catch {
-      this._fail('登入失敗請稍後再試!');
-      return;
+      return this._fail('登入失敗請稍後再試!');
     }
     const token = isPlainObject(reply) && typeof reply.token === 'string' ? reply.token : '';
     if (!isPlainObject(reply) || !isTrueLike(reply.success) || token === '') {
-      this._fail('帳號或密碼錯誤!');
-      return;
+      return this._fail('帳號或密碼錯誤!');
     }
     try {
       await userInfo.getData(token);
     } catch {
-      this._fail('取得使用者資料失敗,請稍後再試!');
-      return;
+      return this._fail('取得使用者資料失敗,請稍後再試!');
     }
     if (isTrueLike(reply.admin)) {
       // A pure administrator may not sign in here: end the token it was given and forget the user.
       void auth.discardToken(token);
       userInfo.init();
-      this._fail('純粹管理員不允許登入!');
-      return;
+      return this._fail('純粹管理員不允許登入!');
     }
-    this._settle(() => {
+    return () => {
       const now = Math.floor(Date.now() / 1000);
       auth.setToken(token);
       void storage.setItem('token', token);
@@ -109,11 +92,11 @@ export default class Login extends React.Component<Props, State> {
       void storage.setItem('admin', JSON.stringify(reply.admin ?? false));
       auth.setIsAdmin(typeof reply.admin === 'boolean' ? reply.admin : false);
       auth.setIsAuth(true);
-    });
+    };
   };
 
   private _onLogin = debouncePress(() => {
-    void this._login();
+    this.overlay.run(this._login, undefined, ({value: next}) => next?.());
   });
 
   private _openPolicy = debouncePress(() => this.props.navigation.navigate('PrivacyPolicy'));
@@ -167,7 +150,7 @@ export default class Login extends React.Component<Props, State> {
             帳號登入
           </Text>
         </TouchableOpacity>
-        {toastView(this.alert)}
+        {this.toasts.view()}
         {waitLogin ? <WaitingLayer /> : null}
       </View>
     );

@@ -9,19 +9,13 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import Config from '../../app/Config';
-import {
-  debouncePress,
-  openLink,
-  setSpText,
-  toastView,
-  ToastHandle,
-  waitingDialog,
-} from '../../app/Util';
+import {debouncePress, openLink, setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
+import type {Navigate} from '../../navigation/routes';
 import {subscribePhoneStatus} from '../../platform/phoneStatus';
 import {platformName} from '../../platform/platformName';
 import {Push, type LocalNotification, type PushNotification} from '../../platform/push';
@@ -29,9 +23,9 @@ import {addShakeListener, type Subscription} from '../../platform/shake';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {isPlainObject} from '../../stores/replyRules';
-
-/** The overlay goes this long after the reload settles. */
-const SETTLE_MS = 300;
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import {ScreenToasts} from '../shared/ScreenToasts';
 
 /** The Android channel that notifications shown in the foreground go to. */
 export const NOTIFICATION_CHANNEL = {
@@ -41,14 +35,10 @@ export const NOTIFICATION_CHANNEL = {
   description: 'A natural description of the channel',
 } as const;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
-
 interface Props {
   UserInfo: UserInfoStore;
   BookingCheck: BookingCheckStore;
-  navigation: Navigation;
+  navigation: Navigate;
 }
 
 interface State {
@@ -95,9 +85,9 @@ const text = (value: unknown): string =>
  */
 class Profile extends React.Component<Props, State> {
   override state: State = {onNotify: false, loading: false};
-  private alert = new ToastHandle('alert');
+  private toasts = new ScreenToasts();
   private mounted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   private connectivityStatusSubscription: (() => void) | null = null;
   private shakeSubscription: Subscription | null = null;
   private notificationListeners: (() => void)[] = [];
@@ -133,7 +123,7 @@ class Profile extends React.Component<Props, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
+    this.overlay.unmount();
     this.connectivityStatusSubscription?.();
     this.connectivityStatusSubscription = null;
     this.shakeSubscription?.remove();
@@ -239,37 +229,23 @@ class Profile extends React.Component<Props, State> {
   };
 
   private _onRefresh = () => {
-    void this._detectPhoneStatus().then(() => {
-      if (!this.mounted) {
-        return;
-      }
-      this.setState({loading: true});
-      const settle = () => {
-        this.timers.push(
-          setTimeout(() => {
-            if (this.mounted) {
-              this.setState({loading: false});
-            }
-          }, SETTLE_MS),
-        );
-      };
-      // A failed reload keeps the record shown; no message.
-      this.props.UserInfo.getData().then(settle, settle);
-    });
+    // A failed reload keeps the record shown; no message.
+    void this._detectPhoneStatus().then(() =>
+      this.overlay.run(() => this.props.UserInfo.getData()),
+    );
   };
 
-  private _open = (route: string, params?: () => object) =>
-    debouncePress(() => this.props.navigation.navigate(route, params?.()));
-
-  private _toUserPhoto = this._open('UserPhoto', () => ({user: this.props.UserInfo.Data}));
-  private _toWorkerInfo = this._open('WorkerInfo', () => ({
-    subtitle: this.props.UserInfo.Data.usrnam,
-  }));
-  private _toEditPassword = this._open('EditUserPassword', () => ({
-    user: this.props.UserInfo.Data,
-  }));
-  private _toClockInList = this._open('ClockInList');
-  private _toOffDutyList = this._open('OffDutyList');
+  private _toUserPhoto = debouncePress(() =>
+    this.props.navigation.navigate('UserPhoto', {user: this.props.UserInfo.Data}),
+  );
+  private _toWorkerInfo = debouncePress(() =>
+    this.props.navigation.navigate('WorkerInfo', {subtitle: this.props.UserInfo.Data.usrnam}),
+  );
+  private _toEditPassword = debouncePress(() =>
+    this.props.navigation.navigate('EditUserPassword', {user: this.props.UserInfo.Data}),
+  );
+  private _toClockInList = debouncePress(() => this.props.navigation.navigate('ClockInList'));
+  private _toOffDutyList = debouncePress(() => this.props.navigation.navigate('OffDutyList'));
   private _toQRLogin = debouncePress(this._openQRLogin);
   private _onSwitchChange = debouncePress((on: boolean) => this._onNotifySwitch(on));
 
@@ -352,24 +328,17 @@ class Profile extends React.Component<Props, State> {
             onPress={this._toQRLogin}
           />
         </ScrollView>
-        {toastView(this.alert)}
+        {this.toasts.view()}
         {waitingDialog(this.state.loading)}
       </View>
     );
   }
 }
 
-const ProfileScreen = inject(
-  'UserInfo',
-  'BookingCheck',
-)(observer(Profile)) as unknown as React.ComponentType<{navigation: Navigation}> & {
-  options: StackNavigationOptions;
-};
-
 // A thin bar in the theme colour, without a title.
-ProfileScreen.options = {header: () => <View style={styles.header} />};
+const profileHeader: StackNavigationOptions = {header: () => <View style={styles.header} />};
 
-export default ProfileScreen;
+export default bindStores(['UserInfo', 'BookingCheck'], observer(Profile), profileHeader);
 
 const styles = StyleSheet.create({
   header: {height: 5, backgroundColor: Config.theme.color},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type {StackNavigationOptions} from '@react-navigation/stack';
@@ -12,17 +12,21 @@ import {clearShortcuts} from '../../platform/shortcuts';
 import type {AuthStore} from '../../stores/core/Auth';
 import type {UserData, UserInfoStore} from '../../stores/core/UserInfo';
 import {isTrueLike} from '../../stores/replyRules';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
 
 dayjs.extend(customParseFormat);
 
-/** The overlay goes this long after the calls settle. */
-const SETTLE_MS = 300;
+/** Route parameters: the header title, the user's name as the profile tab shows it. */
+export interface WorkerInfoParams {
+  subtitle?: string;
+}
 
 interface Props {
   Auth: AuthStore;
   UserInfo: UserInfoStore;
   navigation: {setOptions(options: StackNavigationOptions): void};
-  route: {params?: {subtitle?: string}};
+  route: {params?: WorkerInfoParams};
 }
 
 interface State {
@@ -50,11 +54,9 @@ function startDateText(data: UserData): string {
 /** The signed-in staff member's own record, and the logout. */
 class WorkerInfo extends React.Component<Props, State> {
   override state: State = {loading: false, isRefreshing: false};
-  private mounted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
 
   override componentDidMount() {
-    this.mounted = true;
     this.props.navigation.setOptions(
       standardHeader(this.props.route.params?.subtitle || '個人資訊'),
     );
@@ -62,26 +64,12 @@ class WorkerInfo extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
+    this.overlay.unmount();
   }
 
-  /** Hides the overlay 300 ms after the calls settled, if the screen is still there. */
-  private _settle = () => {
-    this.timers.push(
-      setTimeout(() => {
-        if (this.mounted) {
-          this.setState({loading: false});
-        }
-      }, SETTLE_MS),
-    );
-  };
-
   private _loadData() {
-    this.setState({loading: true}, () => {
-      // A failed load keeps what the store held; no message.
-      this.props.UserInfo.getData().then(this._settle, this._settle);
-    });
+    // A failed load keeps what the store held; no message.
+    this.overlay.run(() => this.props.UserInfo.getData());
   }
 
   private _onRefresh = () => this._loadData();
@@ -91,9 +79,7 @@ class WorkerInfo extends React.Component<Props, State> {
     clearShortcuts().catch(() => {
       // Nothing to show: the shortcuts only open screens that need a session.
     });
-    this.setState({loading: true}, () => {
-      void endSession(this.props.Auth).then(this._settle);
-    });
+    this.overlay.run(() => endSession(this.props.Auth));
   };
 
   private _onLogoutPress = () => {
@@ -151,7 +137,7 @@ class WorkerInfo extends React.Component<Props, State> {
   }
 }
 
-export default inject('Auth', 'UserInfo')(observer(WorkerInfo));
+export default bindStores(['Auth', 'UserInfo'], observer(WorkerInfo));
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#f2f2f2'},

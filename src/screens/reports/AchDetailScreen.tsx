@@ -3,10 +3,13 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routes';
+import type {RouteScreen} from '../../navigation/routeTypes';
+import type {CashListParams} from './CashListScreen';
 import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
 import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
-import {OverlayLoadScreen, storeBoundRoute, type ReportNavigation} from './reportScreen';
+import type {Navigate} from '../../navigation/routes';
+import {variantRoute} from '../shared/bindStores';
+import {OverlayLoadScreen} from '../shared/OverlayLoad';
 
 /** Route parameters the home tab passes. */
 export interface AchDetailParams {
@@ -21,14 +24,14 @@ export interface AchDetailParams {
  */
 type AchKind = 'assign' | 'service' | 'sale';
 
-export interface AchDetailMember {
+export interface AchDetailVariant {
   title: string;
   kind: AchKind;
   /** Only the designated and the service screens have the female and male boxes. */
   genderBoxes: boolean;
 }
 
-export const ACH_DETAIL_MEMBERS = {
+export const ACH_DETAIL_VARIANTS = {
   MAssign: {title: '本月指定客人', kind: 'assign', genderBoxes: true},
   MNonAssign: {title: '本月不指定客人', kind: 'assign', genderBoxes: false},
   MLabour: {title: '本月服務業績', kind: 'service', genderBoxes: true},
@@ -37,7 +40,7 @@ export const ACH_DETAIL_MEMBERS = {
   DNonAssign: {title: '本日不指定客人', kind: 'assign', genderBoxes: false},
   DLabour: {title: '本日服務業績', kind: 'service', genderBoxes: true},
   DSale: {title: '本日店販業績', kind: 'sale', genderBoxes: false},
-} as const satisfies Record<string, AchDetailMember>;
+} as const satisfies Record<string, AchDetailVariant>;
 
 /** Per kind: the store, how it is asked, and the cash lists its presses open. */
 const KINDS = {
@@ -58,6 +61,9 @@ const KINDS = {
   },
 } as const;
 
+/** The cash lists the rows and boxes open. */
+type CashListRoute = (typeof KINDS)[AchKind]['categoryRoute' | 'genderRoute'] & string;
+
 /** What the screen needs of its store; the assign kind's `getData` also takes `assign`. */
 export interface AchDetailStore {
   Data: object;
@@ -65,9 +71,9 @@ export interface AchDetailStore {
 }
 
 interface Props {
-  member: AchDetailMember;
+  variant: AchDetailVariant;
   store: AchDetailStore;
-  navigation: ReportNavigation;
+  navigation: Navigate;
   route: {params?: AchDetailParams};
 }
 
@@ -80,7 +86,7 @@ const GENDER_TITLES = {f: '女性客人', m: '男性客人'} as const;
 class AchDetailScreen extends OverlayLoadScreen<Props> {
   override state = {loading: false};
   // One lock for every press of the screen: a double press opens one cash list.
-  private _open = debouncePress((name: string, params: object) =>
+  private _open = debouncePress((name: CashListRoute, params: CashListParams) =>
     this.props.navigation.navigate(name, params),
   );
 
@@ -89,7 +95,7 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
   }
 
   private get isAssign(): boolean {
-    return this.props.member.kind === 'assign';
+    return this.props.variant.kind === 'assign';
   }
 
   /** The opener's `type`, `assign` (designated and non-designated screens only) and `date`. */
@@ -112,13 +118,13 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
     const {type, assign, date} = this.passedOn;
     const subtitle = typeof gocnam === 'string' ? gocnam : '';
     this._open(
-      KINDS[this.props.member.kind].categoryRoute,
+      KINDS[this.props.variant.kind].categoryRoute,
       this.isAssign ? {subtitle, type, assign, goctid, date} : {subtitle, type, goctid, date},
     );
   }
 
   private _onGender = (gender: 'f' | 'm') => {
-    const route = KINDS[this.props.member.kind].genderRoute;
+    const route = KINDS[this.props.variant.kind].genderRoute;
     if (route === undefined) {
       return;
     }
@@ -131,7 +137,7 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
   };
 
   private _stripView(data: Record<string, unknown>) {
-    switch (this.props.member.kind) {
+    switch (this.props.variant.kind) {
       case 'assign':
         return (
           <SummaryStrip
@@ -160,7 +166,7 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
     return (
       <View style={styles.screen}>
         {this._stripView(data)}
-        {this.props.member.genderBoxes && <GenderBoxes data={data} onPress={this._onGender} />}
+        {this.props.variant.genderBoxes && <GenderBoxes data={data} onPress={this._onGender} />}
         <ColumnHeadings />
         <ScrollView
           testID="category-table"
@@ -183,12 +189,12 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
 const ObservedAchDetail = observer(AchDetailScreen);
 
 /** The screen of one achievement detail route, bound to its kind's store by key. */
-export function achDetailRoute(member: AchDetailMember): RouteScreen {
-  return storeBoundRoute(
+export function achDetailRoute(variant: AchDetailVariant): RouteScreen {
+  return variantRoute(
     ObservedAchDetail,
-    member,
-    KINDS[member.kind].storeKey,
-    standardHeader(member.title),
+    variant,
+    KINDS[variant.kind].storeKey,
+    standardHeader(variant.title),
   );
 }
 

@@ -5,7 +5,7 @@ import Config from '../../app/Config';
 import {setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routes';
+import type {RouteScreen} from '../../navigation/routeTypes';
 import type {PersonalCostData} from '../../stores/reports/PersonalCost';
 import type {StoreCostData} from '../../stores/reports/StoreCostDetail';
 import CostHeaderBox from './cost/CostHeaderBox';
@@ -19,7 +19,9 @@ import {
   type CostDetailParams,
   type CostTab,
 } from './cost/costTabs';
-import {OverlayLoadScreen, storeBoundRoute, type ReportNavigation} from './reportScreen';
+import type {Navigate} from '../../navigation/routes';
+import {variantRoute} from '../shared/bindStores';
+import {OverlayLoadScreen} from '../shared/OverlayLoad';
 
 /** What a cost detail screen needs of its store. */
 export interface CostDetailStore {
@@ -28,7 +30,7 @@ export interface CostDetailStore {
 }
 
 /** One cost detail route: its store, header, tabs and extras. */
-export interface CostDetailMember {
+export interface CostDetailVariant {
   storeKey: 'StoreCostDetail' | 'PersonalCost';
   title: string;
   /** The total's label; the day screens add the day count between `label` and `daySuffix`. */
@@ -42,7 +44,7 @@ export interface CostDetailMember {
   consumablesButton?: boolean;
 }
 
-export const COST_DETAIL_MEMBERS = {
+export const COST_DETAIL_VARIANTS = {
   MStoreCost: {
     storeKey: 'StoreCostDetail',
     title: '本月門店成本',
@@ -78,12 +80,12 @@ export const COST_DETAIL_MEMBERS = {
     tabs: PERSONAL_COST_TABS,
     consumablesButton: true,
   },
-} as const satisfies Record<string, CostDetailMember>;
+} as const satisfies Record<string, CostDetailVariant>;
 
 interface Props {
-  member: CostDetailMember;
+  variant: CostDetailVariant;
   store: CostDetailStore;
-  navigation: ReportNavigation;
+  navigation: Navigate;
   route: {params?: CostDetailParams};
 }
 
@@ -104,7 +106,7 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
   }
 
   private _totalLabel(data: Record<string, unknown>): string {
-    const {label, daySuffix} = this.props.member;
+    const {label, daySuffix} = this.props.variant;
     if (daySuffix === undefined) {
       return label;
     }
@@ -150,14 +152,14 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
   }
 
   override render() {
-    const {member, store} = this.props;
+    const {variant, store} = this.props;
     const data = store.Data as unknown as Record<string, unknown>;
     return (
       <View style={styles.screen}>
         <CostHeaderBox
           totalLabel={this._totalLabel(data)}
-          total={data[member.totalField]}
-          workers={member.showWorkers ? data.workerTotal ?? 0 : undefined}
+          total={data[variant.totalField]}
+          workers={variant.showWorkers ? data.workerTotal ?? 0 : undefined}
         />
         <ScrollView
           testID="cost-detail"
@@ -165,14 +167,14 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
           refreshControl={this._refreshControl()}>
           <CostTabView
             pageHeight={Config.window.height}
-            pages={member.tabs.map(tab => ({
+            pages={variant.tabs.map(tab => ({
               key: tab.key,
               label: tab.label,
               content: this._tabPage(tab, data),
             }))}
           />
         </ScrollView>
-        {member.consumablesButton ? this._actionButtonView() : null}
+        {variant.consumablesButton ? this._actionButtonView() : null}
         {waitingDialog(this.state.loading)}
       </View>
     );
@@ -182,8 +184,8 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
 const ObservedCostDetail = observer(CostDetailScreen);
 
 /** The screen of one cost detail route, bound to its store by key, under its fixed title. */
-export function costDetailRoute(member: CostDetailMember): RouteScreen {
-  return storeBoundRoute(ObservedCostDetail, member, member.storeKey, standardHeader(member.title));
+export function costDetailRoute(variant: CostDetailVariant): RouteScreen {
+  return variantRoute(ObservedCostDetail, variant, variant.storeKey, standardHeader(variant.title));
 }
 
 const styles = StyleSheet.create({

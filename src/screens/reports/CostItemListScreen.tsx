@@ -4,9 +4,10 @@ import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routes';
+import type {RouteScreen} from '../../navigation/routeTypes';
 import {shownText} from './cost/costTabs';
-import {OverlayLoadScreen, storeBoundRoute} from './reportScreen';
+import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
+import {OverlayLoadScreen} from '../shared/OverlayLoad';
 
 /** Route parameters of a cost item list, set by the cost detail row that opens it. */
 export interface CostItemListParams {
@@ -27,8 +28,8 @@ export interface CostItemStore {
 }
 
 /** One cost item list route: its store, fixed title, request and line texts. */
-export interface CostItemListMember<S extends CostItemStore> {
-  storeKey: string;
+export interface CostItemListVariant<S extends CostItemStore> {
+  storeKey: KeysOfStoresLike<S>;
   /** The title of a route opened without parameters. */
   title: string;
   load(store: S, params: CostItemListParams): Promise<unknown>;
@@ -38,7 +39,7 @@ export interface CostItemListMember<S extends CostItemStore> {
 }
 
 interface Props<S extends CostItemStore> {
-  member: CostItemListMember<S>;
+  variant: CostItemListVariant<S>;
   store: S;
   navigation: unknown;
   route: {params?: CostItemListParams};
@@ -49,7 +50,7 @@ export function priceText(price: unknown): string {
   return `$${shownText(price)}`;
 }
 
-/** The header: the route's `subtitle`, or the member's fixed title for a route without any. */
+/** The header: the route's `subtitle`, or the variant's fixed title for a route without any. */
 function itemListOptions(title: string) {
   return ({route}: {route: {params?: object}}): StackNavigationOptions => {
     const params = route.params as CostItemListParams | undefined;
@@ -69,20 +70,20 @@ class CostItemListScreen<S extends CostItemStore> extends OverlayLoadScreen<Prop
 
   protected override _loadData() {
     this.overlay.run(() => {
-      const {member, store, route} = this.props;
-      return member.load(store, route.params ?? {});
+      const {variant, store, route} = this.props;
+      return variant.load(store, route.params ?? {});
     });
   }
 
   override render() {
-    const {member, store} = this.props;
+    const {variant, store} = this.props;
     return (
       <View style={styles.screen}>
         <ScrollView testID="cost-items" style={styles.list} refreshControl={this._refreshControl()}>
           {store.Data.map((item, i) => (
             <View key={i} style={styles.line} testID="cost-item">
-              <Text style={[styles.text, styles.name]}>{shownText(item[member.nameField])}</Text>
-              <Text style={[styles.text, styles.price]}>{member.price(item)}</Text>
+              <Text style={[styles.text, styles.name]}>{shownText(item[variant.nameField])}</Text>
+              <Text style={[styles.text, styles.price]}>{variant.price(item)}</Text>
               <Text style={[styles.text, styles.date]}>{shownText(item.date)}</Text>
             </View>
           ))}
@@ -97,14 +98,10 @@ const ObservedCostItemList = observer(CostItemListScreen);
 
 /** The screen of one cost item list route, bound to its store by key. */
 export function costItemListRoute<S extends CostItemStore>(
-  member: CostItemListMember<S>,
+  variant: CostItemListVariant<S>,
 ): RouteScreen {
-  return storeBoundRoute(
-    ObservedCostItemList,
-    member,
-    member.storeKey,
-    itemListOptions(member.title),
-  );
+  const screen: React.ComponentType<Props<S>> = ObservedCostItemList;
+  return variantRoute(screen, variant, variant.storeKey, itemListOptions(variant.title));
 }
 
 const styles = StyleSheet.create({

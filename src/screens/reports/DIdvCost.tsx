@@ -1,4 +1,4 @@
-import {COST_DETAIL_MEMBERS, costDetailRoute} from './CostDetailScreen';
+import {COST_DETAIL_VARIANTS, costDetailRoute} from './CostDetailScreen';
 
-/** The staff member's expenses of the chosen day, with the way to the consumables list. */
-export default costDetailRoute(COST_DETAIL_MEMBERS.DIdvCost);
+/** The staff variant's expenses of the chosen day, with the way to the consumables list. */
+export default costDetailRoute(COST_DETAIL_VARIANTS.DIdvCost);

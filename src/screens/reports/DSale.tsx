@@ -1,4 +1,4 @@
-import {ACH_DETAIL_MEMBERS, achDetailRoute} from './AchDetailScreen';
+import {ACH_DETAIL_VARIANTS, achDetailRoute} from './AchDetailScreen';
 
 /** The day's achievement of retail goods, by goods category. */
-export default achDetailRoute(ACH_DETAIL_MEMBERS.DSale);
+export default achDetailRoute(ACH_DETAIL_VARIANTS.DSale);

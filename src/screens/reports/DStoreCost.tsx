@@ -1,4 +1,4 @@
-import {COST_DETAIL_MEMBERS, costDetailRoute} from './CostDetailScreen';
+import {COST_DETAIL_VARIANTS, costDetailRoute} from './CostDetailScreen';
 
 /** The store's cost of the chosen day. */
-export default costDetailRoute(COST_DETAIL_MEMBERS.DStoreCost);
+export default costDetailRoute(COST_DETAIL_VARIANTS.DStoreCost);

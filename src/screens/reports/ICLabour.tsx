@@ -1,5 +1,6 @@
 import React from 'react';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
+import {standardHeader} from '../../navigation/headerOptions';
 import ReportRow from '../../components/ReportRow';
 import type {
   PersonalSalaryData,
@@ -8,7 +9,7 @@ import type {
 import {isAllStores} from '../../stores/reports/SelectedStore';
 import IncomeScreen from './IncomeScreen';
 import {rowText} from './income/IncomeRows';
-import {incomeRoute} from './income/incomeRoute';
+import {bindStores} from '../shared/bindStores';
 import {salaryRows, type IncomeParams, type IncomeView} from './income/incomeRules';
 
 interface Props {
@@ -48,4 +49,4 @@ class ICLabour extends React.Component<Props> {
   }
 }
 
-export default incomeRoute(inject('PersonalSalaryInfo')(observer(ICLabour)), '薪資所得');
+export default bindStores(['PersonalSalaryInfo'], observer(ICLabour), standardHeader('薪資所得'));

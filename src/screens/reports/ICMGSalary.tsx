@@ -1,5 +1,6 @@
 import React from 'react';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
+import {standardHeader} from '../../navigation/headerOptions';
 import ReportRow from '../../components/ReportRow';
 import type {
   ManagerSalaryData,
@@ -7,7 +8,7 @@ import type {
 } from '../../stores/reports/ManagerSalaryInfo';
 import IncomeScreen from './IncomeScreen';
 import {rowText} from './income/IncomeRows';
-import {incomeRoute} from './income/incomeRoute';
+import {bindStores} from '../shared/bindStores';
 import {moneyText, sentText, type IncomeParams} from './income/incomeRules';
 
 interface Props {
@@ -47,4 +48,8 @@ class ICMGSalary extends React.Component<Props> {
   }
 }
 
-export default incomeRoute(inject('ManagerSalaryInfo')(observer(ICMGSalary)), '管理層薪資');
+export default bindStores(
+  ['ManagerSalaryInfo'],
+  observer(ICMGSalary),
+  standardHeader('管理層薪資'),
+);

@@ -1,9 +1,10 @@
 import React from 'react';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
+import {standardHeader} from '../../navigation/headerOptions';
 import type {OtherIncomeData, OtherIncomeStore} from '../../stores/reports/OtherIncome';
 import IncomeScreen from './IncomeScreen';
 import IncomeRows, {type IncomeNavigation, type IncomePartRow} from './income/IncomeRows';
-import {incomeRoute} from './income/incomeRoute';
+import {bindStores} from '../shared/bindStores';
 
 interface Props {
   OtherIncome: OtherIncomeStore;
@@ -37,4 +38,4 @@ class ICOther extends React.Component<Props> {
   }
 }
 
-export default incomeRoute(inject('OtherIncome')(observer(ICOther)), '其它收入');
+export default bindStores(['OtherIncome'], observer(ICOther), standardHeader('其它收入'));

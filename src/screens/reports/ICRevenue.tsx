@@ -1,5 +1,6 @@
 import React from 'react';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
+import {standardHeader} from '../../navigation/headerOptions';
 import ReportRow from '../../components/ReportRow';
 import type {
   PersonalRValueData,
@@ -7,7 +8,7 @@ import type {
 } from '../../stores/reports/PersonalRValueInfo';
 import IncomeScreen from './IncomeScreen';
 import {rowText} from './income/IncomeRows';
-import {incomeRoute} from './income/incomeRoute';
+import {bindStores} from '../shared/bindStores';
 import {sentText, type IncomeParams} from './income/incomeRules';
 import RValuePanel from './income/RValuePanel';
 
@@ -65,4 +66,4 @@ class ICRevenue extends React.Component<Props> {
   }
 }
 
-export default incomeRoute(inject('PersonalRValueInfo')(observer(ICRevenue)), '我的R值');
+export default bindStores(['PersonalRValueInfo'], observer(ICRevenue), standardHeader('我的R值'));

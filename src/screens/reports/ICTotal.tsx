@@ -1,9 +1,10 @@
 import React from 'react';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
+import {standardHeader} from '../../navigation/headerOptions';
 import type {PersonalIncomeData, PersonalIncomeStore} from '../../stores/reports/PersonalIncome';
 import IncomeScreen from './IncomeScreen';
 import IncomeRows, {type IncomeNavigation, type IncomePartRow} from './income/IncomeRows';
-import {incomeRoute} from './income/incomeRoute';
+import {bindStores} from '../shared/bindStores';
 
 interface Props {
   PersonalIncome: PersonalIncomeStore;
@@ -38,4 +39,4 @@ class ICTotal extends React.Component<Props> {
   }
 }
 
-export default incomeRoute(inject('PersonalIncome')(observer(ICTotal)), '個人收入');
+export default bindStores(['PersonalIncome'], observer(ICTotal), standardHeader('個人收入'));

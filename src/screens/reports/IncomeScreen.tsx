@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import {createJob, setSpText, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
@@ -22,7 +22,9 @@ import {
   totalValue,
   type IncomeView,
 } from './income/incomeRules';
-import StoreDropdown from './StoreDropdown';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import StoreDropdown from '../shared/StoreDropdown';
 
 /** Loads the figures of a month (null and null: the current one) in a store scope. */
 export type IncomeLoad = (
@@ -55,8 +57,6 @@ interface State extends IncomeView {
 
 /** A pick reloads this long after it is made. */
 const PICK_DELAY_MS = 50;
-/** The overlay stays this long after a load settles. */
-const SETTLE_MS = 300;
 
 /**
  * The template of the income screens: the animated total under its label, the month dropdown and
@@ -65,7 +65,7 @@ const SETTLE_MS = 300;
  * that the store holds.
  */
 class IncomeScreen extends React.Component<IncomeScreenProps, State> {
-  private mounted = false;
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(props: IncomeScreenProps) {
@@ -82,38 +82,31 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
     // The figures of the month the opener showed, from the month list it showed.
     const {year, month} =
       this.state.dateSelectTidx > 0
         ? monthOf(this.props.LastSixMonth.Data, this.state.dateSelectTidx)
         : {year: null, month: null};
     const figures = createJob(this.props.load(year, month, this.state.selectStore));
-    this.setState({loading: true}, () => {
-      const months = createJob(this.props.LastSixMonth.getData());
-      this._settle(Promise.all([figures, months]));
-    });
+    this.overlay.run(() => Promise.all([figures, createJob(this.props.LastSixMonth.getData())]));
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.overlay.unmount();
     this.timers.forEach(clearTimeout);
   }
 
   private _later(ms: number, work: () => void) {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.mounted) {
-        work();
-      }
+      work();
     }, ms);
     this.timers.add(timer);
   }
 
-  /** Hides the overlay 300 ms after the load settles, whichever way. */
+  /** Shows the overlay over a load that has started, until 300 ms after it settles. */
   private _settle(load: Promise<unknown>) {
-    const hide = () => this._later(SETTLE_MS, () => this.setState({loading: false}));
-    load.then(hide, hide);
+    this.overlay.run(() => load);
   }
 
   /** The month index in use: one the list holds, else the first. */
@@ -127,7 +120,6 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
     const {year, month} = monthOf(this.props.LastSixMonth.Data, index);
     this.setState({dateSelectTidx: index});
     this._later(PICK_DELAY_MS, () => {
-      this.setState({loading: true});
       this._settle(this.props.load(year, month, selection));
     });
   };
@@ -136,7 +128,6 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
     const selection = selectedStoreOf(entry);
     this.setState({selectStore: selection});
     this._later(PICK_DELAY_MS, () => {
-      this.setState({loading: true});
       const {year, month} = monthOf(this.props.LastSixMonth.Data, this._monthIndex());
       this._settle(this.props.load(year, month, selection));
     });
@@ -202,13 +193,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
   }
 }
 
-export default inject(
-  'LastSixMonth',
-  'UserInfo',
-  'TargetInfo',
-)(observer(IncomeScreen)) as unknown as React.ComponentType<
-  Omit<IncomeScreenProps, 'LastSixMonth' | 'UserInfo' | 'TargetInfo'>
->;
+export default bindStores(['LastSixMonth', 'UserInfo', 'TargetInfo'], observer(IncomeScreen));
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#f2f2f2'},

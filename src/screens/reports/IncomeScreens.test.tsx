@@ -206,7 +206,7 @@ describe('income screens', () => {
     const held = server.hold('/hPortal/managerSalaryInfo');
     await render(
       <StoreProvider>
-        <ICMGSalary navigation={navigation} route={{name: 'ICMGSalary'}} />
+        <ICMGSalary route={{}} />
       </StoreProvider>,
     );
     expect(rowValue('美髮部')).toBe('0');

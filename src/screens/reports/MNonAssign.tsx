@@ -1,4 +1,4 @@
-import {ACH_DETAIL_MEMBERS, achDetailRoute} from './AchDetailScreen';
+import {ACH_DETAIL_VARIANTS, achDetailRoute} from './AchDetailScreen';
 
 /** The month's achievement with customers who named no one, by goods category. */
-export default achDetailRoute(ACH_DETAIL_MEMBERS.MNonAssign);
+export default achDetailRoute(ACH_DETAIL_VARIANTS.MNonAssign);

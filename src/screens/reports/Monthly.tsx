@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import {reaction, type IReactionDisposer} from 'mobx';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import type {StackNavigationProp} from '@react-navigation/stack';
@@ -14,13 +14,15 @@ import {
   type StoreChoice,
 } from '../../stores/reports/SelectedStore';
 import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetInfo';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
 import InfoDialog, {type DialogInfo} from './monthly/InfoDialog';
 import MonthlyCalendar from './monthly/MonthlyCalendar';
 import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
 import MonthlyPage from './monthly/MonthlyPage';
 import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
-import StoreDropdown from './StoreDropdown';
-import TabBar from './TabBar';
+import StoreDropdown from '../shared/StoreDropdown';
+import TabBar from '../shared/TabBar';
 
 type Period = 'month' | 'day';
 
@@ -44,8 +46,6 @@ interface State {
   page: 'monthly' | 'daily';
 }
 
-/** The overlay stays this long after a load settled. */
-const SETTLE_MS = 300;
 /** A store pick reloads this long after the pick. */
 const PICK_RELOAD_MS = 50;
 
@@ -77,15 +77,13 @@ class Monthly extends React.Component<Props, State> {
     page: 'monthly',
   };
 
-  private mounted = false;
-  private loadSerial = 0;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  // A later load that is still running keeps the overlay up.
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   private pickTimer: ReturnType<typeof setTimeout> | undefined;
   private watches: IReactionDisposer[] = [];
   private tilePresses = new Map<string, () => void>();
 
   override componentDidMount() {
-    this.mounted = true;
     const {UserInfo, BookingCheck} = this.props;
     createJob(UserInfo.getData()).catch(() => {});
     this._getTargetInfoData();
@@ -106,36 +104,15 @@ class Monthly extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.overlay.unmount();
     this.watches.forEach(dispose => dispose());
-    this.timers.forEach(clearTimeout);
     clearTimeout(this.pickTimer);
-  }
-
-  private _later(fn: () => void, ms: number) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      fn();
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Reloads both periods for the chosen day, and the booking count beside them. */
   private _getTargetInfoData = () => {
-    const serial = ++this.loadSerial;
-    this.setState({loading: true}, () => {
-      createJob(this.props.TargetInfo.getData(this.state.selectDate))
-        // A failed or outdated load leaves the figures as they are; nothing is shown.
-        .catch(() => {})
-        .then(() =>
-          this._later(() => {
-            // A later load that is still running keeps the overlay up.
-            if (this.mounted && serial === this.loadSerial) {
-              this.setState({loading: false});
-            }
-          }, SETTLE_MS),
-        );
-    });
+    // A failed or outdated load leaves the figures as they are; nothing is shown.
+    this.overlay.run(() => createJob(this.props.TargetInfo.getData(this.state.selectDate)));
     createJob(this.props.BookingCheck.getWaitCheckBookingCount()).catch(() => {});
   };
 
@@ -317,15 +294,12 @@ class Monthly extends React.Component<Props, State> {
   }
 }
 
-const MonthlyScreen = Object.assign(
-  inject('UserInfo', 'TargetInfo', 'BookingCheck')(observer(Monthly)),
-  {
-    // The header the tab's stack draws over the screen.
-    options: monthlyHeaderOptions(),
-  },
+// The header is the one the tab's stack draws over the screen.
+export default bindStores(
+  ['UserInfo', 'TargetInfo', 'BookingCheck'],
+  observer(Monthly),
+  monthlyHeaderOptions(),
 );
-
-export default MonthlyScreen;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#f2f2f2'},

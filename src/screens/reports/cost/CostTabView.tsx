@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Config from '../../../app/Config';
-import TabBar from '../TabBar';
+import TabBar from '../../shared/TabBar';
 
 export interface TabPage {
   key: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {setSpText} from '../../../app/Util';
 import ReportRow from '../../../components/ReportRow';
+import type {Navigate} from '../../../navigation/routes';
 import {moneyText, type IncomeView} from './incomeRules';
 
 /** Title and value of every row alike: bold at 15. */
@@ -15,9 +16,7 @@ export interface IncomePartRow {
   opens?: IncomeRouteName;
 }
 
-export interface IncomeNavigation {
-  navigate(name: string, params: object): void;
-}
+export type IncomeNavigation = Navigate;
 
 interface Props {
   rows: readonly IncomePartRow[];

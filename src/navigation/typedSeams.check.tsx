@@ -1,0 +1,37 @@
+// Compile-time checks of the typed seams: each `@ts-expect-error` line must fail the type check,
+// so a route name, a route's parameters or a store key that is wrong never compiles. The file is
+// checked by `tsc` and never run.
+import React from 'react';
+import type {UserInfoStore} from '../stores/core/UserInfo';
+import {bindStores} from '../screens/shared/bindStores';
+import type {MainNavigation} from './routes';
+
+export function routeChecks(navigation: MainNavigation) {
+  navigation.navigate('CashList', {subtitle: '剪髮', type: 'm', goctid: '12'});
+  navigation.navigate('ICTotal');
+  navigation.navigate('WorkerInfo', {subtitle: '王小明'});
+  // @ts-expect-error: no such route
+  navigation.navigate('CashLists', {subtitle: '剪髮'});
+  // @ts-expect-error: a cash list is opened with the question it answers
+  navigation.navigate('CashList');
+  // @ts-expect-error: a parameter of the wrong type
+  navigation.navigate('WorkerInfo', {subtitle: 3});
+  // @ts-expect-error: a parameter the route does not take
+  navigation.navigate('MAssign', {type: 'm', goctid: '12'});
+}
+
+function Screen(_props: {UserInfo: UserInfoStore; title: string}) {
+  return null;
+}
+
+export function storeChecks() {
+  const Bound = bindStores(['UserInfo'], Screen);
+  const drawn = <Bound title="我的" />;
+  // @ts-expect-error: no store is registered under this key
+  bindStores(['UserInfos'], Screen);
+  // @ts-expect-error: the screen asks for a store under a key it does not name
+  bindStores(['Auth'], Screen);
+  // @ts-expect-error: the screen's own properties are still required
+  const missing = <Bound />;
+  return [drawn, missing];
+}

@@ -1,0 +1,52 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {setSpText} from '../../app/Util';
+import type {RouteScreen} from '../../navigation/routeTypes';
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Keeps a screen that throws while drawing from taking the whole app down: the navigator's frame
+ * and header (with its back button) stay, and the screen's place shows a short message.
+ */
+export class ScreenBoundary extends React.Component<{children: React.ReactNode}, State> {
+  override state: State = {failed: false};
+
+  static getDerivedStateFromError(): State {
+    return {failed: true};
+  }
+
+  override render() {
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    return (
+      <View style={styles.page} testID="screen-error">
+        <Text style={styles.note} accessibilityRole="alert">
+          畫面發生錯誤,請返回後再試
+        </Text>
+      </View>
+    );
+  }
+}
+
+/** The screen inside its own boundary, with the header options it declares. */
+export function withScreenBoundary(Screen: RouteScreen): RouteScreen {
+  function GuardedScreen(props: object): React.ReactElement {
+    return (
+      <ScreenBoundary>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  GuardedScreen.options = Screen.options;
+  return GuardedScreen;
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
+  note: {fontSize: setSpText(16), color: '#666', paddingHorizontal: 20, textAlign: 'center'},
+});

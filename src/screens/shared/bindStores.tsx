@@ -1,0 +1,80 @@
+import React from 'react';
+import {MobXProviderContext} from 'mobx-react';
+import type {RouteScreen, ScreenOptions} from '../../navigation/routeTypes';
+import type {StoreKey, Stores} from '../../stores/StoreRegistry';
+
+/** The stores a screen names, as properties under their registry keys. */
+export type StoreProps<K extends StoreKey> = Pick<Stores, K>;
+
+/**
+ * The stores under `keys`: those given as properties, else the provider's. A key that neither
+ * gives is an error.
+ */
+function useStores<K extends StoreKey>(
+  keys: readonly K[],
+  given: Partial<StoreProps<K>> = {},
+): StoreProps<K> {
+  const provided: Partial<Stores> = React.useContext(MobXProviderContext);
+  const picked: Partial<StoreProps<K>> = {};
+  for (const key of keys) {
+    const store = given[key] ?? provided[key];
+    if (store === undefined) {
+      throw new Error(`The store ${key} is not provided`);
+    }
+    picked[key] = store;
+  }
+  return picked as StoreProps<K>;
+}
+
+/**
+ * The screen given the stores it names, by their registry keys, on top of the properties its
+ * navigator passes (a store given as a property is used as it is). The screen observes them
+ * itself (it is an `observer`).
+ */
+export function bindStores<K extends StoreKey, P extends StoreProps<K>>(
+  keys: readonly K[],
+  Screen: React.ComponentType<P>,
+  options?: ScreenOptions,
+): React.ComponentType<Omit<P, K> & Partial<StoreProps<K>>> & {options?: ScreenOptions} {
+  function BoundScreen(props: Omit<P, K> & Partial<StoreProps<K>>): React.ReactElement {
+    const stores = useStores(keys, props);
+    // Omit<P, K> and the picked stores make up P; TypeScript cannot see that for a generic P.
+    const all = {...props, ...stores} as unknown as P;
+    return <Screen {...all} />;
+  }
+  BoundScreen.displayName = `Bound(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  BoundScreen.options = options;
+  return BoundScreen;
+}
+
+/** What the screen of a route family is given: the navigator's properties, its variant and store. */
+export interface VariantProps<V, S> {
+  variant: V;
+  store: S;
+  // The navigator's properties, as each family's screen describes them.
+  navigation: any;
+  route: any;
+}
+
+/** The keys of the registered stores that offer what `S` asks. */
+export type KeysOfStoresLike<S> = {[K in StoreKey]: Stores[K] extends S ? K : never}[StoreKey];
+
+/**
+ * The screen of one route of a family: the family's screen, given the route's variant and the
+ * store under `storeKey`, which must offer what the family's screen asks of its store.
+ */
+export function variantRoute<V, S>(
+  Screen: React.ComponentType<VariantProps<V, S>>,
+  variant: V,
+  storeKey: KeysOfStoresLike<S>,
+  options: ScreenOptions,
+): RouteScreen {
+  function VariantRoute(props: {navigation: unknown; route: unknown}): React.ReactElement {
+    // The key's type holds only stores that offer S; TypeScript cannot follow that for a generic S.
+    const store = useStores([storeKey])[storeKey] as unknown as S;
+    return <Screen {...props} variant={variant} store={store} />;
+  }
+  VariantRoute.displayName = `Variant(${storeKey})`;
+  VariantRoute.options = options;
+  return VariantRoute;
+}
