@@ -10,7 +10,7 @@ import {
   type StoreCostItem,
 } from './seed/costs';
 import {seedDayOffs} from './seed/dayOffs';
-import {seedMembers} from './seed/members';
+import {seedMembers, seedOrderPhotos} from './seed/members';
 import {seedOrders, type Order} from './seed/orders';
 import {seedPunches, type Punch} from './seed/punches';
 import {seedSettings} from './seed/settings';
@@ -93,6 +93,39 @@ export interface Member {
   igname: string;
   /** usrsid of the staff member who developed the member. */
   devpid: number;
+  /** The store that developed the member. */
+  storid: string;
+  jobcod: string;
+  /** "-1" when the member did not say. */
+  dsrcod: string;
+  adcity: string;
+  adarea: string;
+  addzip: string;
+  remark: string;
+  sprmrk: string;
+  /** A served path ("/media/...") or empty. */
+  memimg: string;
+  /** Served paths of the two style photos, in slot order. */
+  photos: string[];
+  points: number;
+  stcash: number;
+  level: MemberLevel | null;
+  ismorvath: YesNo;
+  bastor: YesNo;
+  /** membid of the introducer, 0 for none. */
+  intrid: number;
+  /** "YYYY-MM-DD HH:mm:ss". */
+  updtim: string;
+  /** "YYYY-MM-DD HH:mm:ss", or empty when no next visit is expected. */
+  nxttim: string;
+}
+
+export interface MemberLevel {
+  levelid: number;
+  level_name: string;
+  discount: number;
+  start_time: string;
+  end_time: string;
 }
 
 export type YesNo = 'Y' | 'N';
@@ -181,7 +214,9 @@ export interface State {
 export function seed(today: string): State {
   const {businesses, stores} = seedStores();
   const {staff, media} = seedStaff();
-  const members = seedMembers(today);
+  const {members, media: memberMedia} = seedMembers(today);
+  const orders = seedOrders(today, stores, staff, members);
+  seedOrderPhotos(orders);
   return {
     today,
     businesses,
@@ -191,13 +226,13 @@ export function seed(today: string): State {
     bookings: seedBookings(today, stores, staff, members),
     dayOffs: seedDayOffs(today, staff, stores),
     punches: seedPunches(today, staff),
-    orders: seedOrders(today, stores, staff, members),
+    orders,
     storeCosts: seedStoreCosts(today, stores),
     personalCosts: seedPersonalCosts(today, staff),
     settings: seedSettings(staff),
     pushTokens: new Map(),
     sessions: new Map(),
-    media,
+    media: new Map([...media, ...memberMedia]),
     ids: {},
   };
 }

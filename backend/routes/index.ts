@@ -5,6 +5,7 @@ import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
 import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
+import {memberRoutes} from './members';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
@@ -17,6 +18,7 @@ export const areas: ((router: Router) => void)[] = [
   bookingRoutes,
   incomeRoutes,
   reportRoutes,
+  memberRoutes,
 ];
 
 export function registerAreas(router: Router): void {

@@ -135,6 +135,8 @@ export interface Order {
   /** Amounts as texts, the way the business's server sends them. */
   buyMode: Record<string, string>;
   cashPayMode: Record<string, string>;
+  /** Served paths of the order's style photos, in slot order. */
+  photos?: string[];
 }
 
 /** The first day that has orders: the first of the month five months before today. */
