@@ -236,9 +236,9 @@ describe('member photo uploads', () => {
         form({token, membid: String(membid), photos: JSON.stringify(photos)}, files),
       );
     // Member 1 is seeded with two style photos.
-    const before = String((await info(token, 1)).photos).split(',');
-    assert.equal(before.length, 2);
-    const kept = before[1].slice(before[1].lastIndexOf('/') + 1);
+    const seeded = String((await info(token, 1)).photos).split(',');
+    assert.equal(seeded.length, 2);
+    const kept = seeded[1].slice(seeded[1].lastIndexOf('/') + 1);
     const ok = await upload(
       1,
       [kept, 'new_b.png'],
@@ -249,7 +249,7 @@ describe('member photo uploads', () => {
     );
     assert.deepEqual(ok.json, {success: true});
     const after1 = String((await info(token, 1)).photos).split(',');
-    assert.equal(after1[0], before[1]);
+    assert.equal(after1[0], seeded[1]);
     assert.match(after1[1], /\/media\/upload\/style-\d+\.png$/);
 
     const refusals: [string[], [string, string][]][] = [
