@@ -16,6 +16,7 @@ describe('device simulator', () => {
       [
         'deliverNotification',
         'enterRegion',
+        'installApp',
         'leaveRegion',
         'openNotification',
         'setBluetooth',
@@ -111,8 +112,14 @@ describe('device simulator', () => {
     hook.openNotification(null);
     expect(() => hook.enterRegion(undefined, {})).not.toThrow();
     expect(() => hook.leaveRegion('x', null)).not.toThrow();
+    hook.installApp(42);
+    hook.installApp('');
     expect(arrived).not.toHaveBeenCalled();
-    expect(await hook.state()).toMatchObject({bluetooth: false, locationPermission: 'denied'});
+    expect(await hook.state()).toMatchObject({
+      bluetooth: false,
+      locationPermission: 'denied',
+      installedApps: [],
+    });
     // A notification without data reaches the app with empty data.
     hook.deliverNotification({title: '公告'});
     expect(arrived).toHaveBeenCalledWith(

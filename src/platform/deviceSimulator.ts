@@ -4,6 +4,7 @@
  * notifications and shake. It is installed only in a build made with DEVICE_SIMULATOR=1.
  */
 import {beaconSimulator} from './beacons';
+import {appsSimulator} from './links';
 import {
   getBluetoothEnabled,
   getLocationPermission,
@@ -25,6 +26,8 @@ export interface DeviceHook {
   /** The user opens a notification. */
   openNotification(notification: unknown): void;
   shake(): void;
+  /** An app of the phone, by URL scheme ("line", "fb", "weixin") or Android package name. */
+  installApp(app: unknown): void;
   /** What the simulated phone holds now, as plain data. */
   state(): Promise<DeviceState>;
 }
@@ -34,6 +37,7 @@ export interface DeviceState {
   locationPermission: string;
   beacons: ReturnType<typeof beaconSimulator.state>;
   notificationsShown: PushNotification[];
+  installedApps: string[];
 }
 
 const LEVELS: readonly LocationPermission[] = ['always', 'whenInUse', 'denied'];
@@ -72,6 +76,11 @@ export function createDeviceHook(): DeviceHook {
     shake() {
       shakeSimulator.shake();
     },
+    installApp(app) {
+      if (typeof app === 'string' && app !== '') {
+        appsSimulator.install(app);
+      }
+    },
     async state() {
       const [bluetooth, locationPermission] = await Promise.all([
         getBluetoothEnabled(),
@@ -87,6 +96,7 @@ export function createDeviceHook(): DeviceHook {
           body,
           data: {...data},
         })),
+        installedApps: appsSimulator.installed(),
       };
     },
   };

@@ -1,7 +1,11 @@
 import {Linking} from 'react-native';
-import {canOpenURL, openURL} from './links';
+import {appsSimulator, canOpenURL, isAppInstalled, openURL} from './links';
+import {createDeviceHook} from './deviceSimulator';
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  appsSimulator.reset();
+});
 
 describe('links', () => {
   it.each([
@@ -21,8 +25,24 @@ describe('links', () => {
     ['an installed app', () => Promise.resolve(true), true],
     ['a missing app', () => Promise.resolve(false), false],
     ['a failed test', () => Promise.reject(new Error('not allowed')), false],
-  ])('canOpenURL reports %s', async (_case, answer, expected) => {
+  ])('canOpenURL of a browser link reports %s', async (_case, answer, expected) => {
     jest.spyOn(Linking, 'canOpenURL').mockImplementation(answer);
-    await expect(canOpenURL('fb://profile/1')).resolves.toBe(expected);
+    await expect(canOpenURL('tel:0912345678')).resolves.toBe(expected);
+  });
+
+  it("opens an app's scheme or package only once the simulated phone has the app", async () => {
+    const ask = jest.spyOn(Linking, 'canOpenURL');
+    ask.mockClear();
+    await expect(canOpenURL('line://')).resolves.toBe(false);
+    await expect(isAppInstalled('com.instagram.android')).resolves.toBe(false);
+    const hook = createDeviceHook();
+    hook.installApp('line');
+    hook.installApp('com.instagram.android');
+    await expect(canOpenURL('LINE://ti/p/~x')).resolves.toBe(true);
+    await expect(canOpenURL('fb://')).resolves.toBe(false);
+    await expect(isAppInstalled('com.instagram.android')).resolves.toBe(true);
+    expect((await hook.state()).installedApps).toEqual(['com.instagram.android', 'line']);
+    // The browser is never asked about an app's scheme: it would answer yes to anything.
+    expect(ask).not.toHaveBeenCalled();
   });
 });
