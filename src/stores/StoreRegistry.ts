@@ -24,6 +24,10 @@ import {bookingCheck} from './bookings/BookingCheck';
 import {bookListFromSelf} from './bookings/BookListFromSelf';
 import {bookListFromAll} from './bookings/BookListFromAll';
 import {bookListFromMembers} from './bookings/BookListFromMembers';
+import {myMemberTotalInfo} from './members/MyMemberTotalInfo';
+import {myMemberList} from './members/MyMemberList';
+import {member} from './members/Member';
+import {memberOrderList} from './members/MemberOrderList';
 import {startNewEpoch} from './session';
 
 /** Resets every store, in the registry's key order, `Auth` first. */
@@ -32,7 +36,13 @@ class StoreReset {
     startNewEpoch();
     for (const [key, store] of Object.entries(StoreRegistry)) {
       if (key !== 'Store') {
-        (store as {init(): void}).init();
+        // A store that keeps some data across its own `init` clears it too when the user leaves.
+        const s = store as {init(): void; resetSession?(): void};
+        if (s.resetSession) {
+          s.resetSession();
+        } else {
+          s.init();
+        }
       }
     }
   }
@@ -61,10 +71,14 @@ export const StoreRegistry = {
   ManagerSalaryInfo: managerSalaryInfo,
   OtherIncome: otherIncome,
   PersonalRValueInfo: personalRValueInfo,
+  MyMemberTotalInfo: myMemberTotalInfo,
+  MyMemberList: myMemberList,
   BookListFromSelf: bookListFromSelf,
   BookListFromAll: bookListFromAll,
   BookListFromMembers: bookListFromMembers,
+  MemberOrderList: memberOrderList,
   PunchCardList: punchCardList,
+  Member: member,
   BookingCheck: bookingCheck,
   Store: new StoreReset(),
 };

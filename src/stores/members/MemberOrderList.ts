@@ -1,0 +1,111 @@
+import {action, makeObservable, observable} from 'mobx';
+import '../mobxConfig';
+import {auth} from '../core/Auth';
+import {isFirstPage, mergePage, recordsOnly, type PagedList} from '../paging';
+import {isEmptyReply, isPlainObject, request, upload} from '../replyRules';
+import type {OrderRecord} from '../reports/OrderRecord';
+import {LatestRequest} from '../reports/reportRules';
+import {sameId} from './MemberRecord';
+import {slotUpload, type StylePhotoSlots} from './stylePhotoSlots';
+
+export interface MemberOrderPage extends PagedList<OrderRecord> {
+  /** The member's accumulated spend, as the server sends it. */
+  total_order_price: string | number;
+}
+
+function emptyOrderPage(): MemberOrderPage {
+  return {total_order_price: '0', root: [], has_more: false};
+}
+
+/** One member's order history, and the remark and style photos of one order. */
+export class MemberOrderListStore {
+  Data: MemberOrderPage = emptyOrderPage();
+  /** The member whose orders `Data` holds; '' before the first accepted page. */
+  membid: string = '';
+
+  private requests = new LatestRequest();
+
+  constructor() {
+    makeObservable<MemberOrderListStore, 'write'>(this, {
+      Data: observable.ref,
+      membid: observable,
+      init: action,
+      write: action,
+    });
+    this.init();
+  }
+
+  init(): void {
+    this.requests.dropAll();
+    this.Data = emptyOrderPage();
+    this.membid = '';
+  }
+
+  private write(membid: string, page: MemberOrderPage): void {
+    this.Data = page;
+    this.membid = membid;
+  }
+
+  /**
+   * Loads one page of a member's orders. Never rejects: it resolves with true when the page was
+   * taken, and with false when the request failed, the reply was refused or no paged list, or a
+   * later load began meanwhile; then `Data` stays as it was.
+   */
+  async getData(membid: string | number, page: number): Promise<boolean> {
+    const ticket = this.requests.start();
+    let reply: unknown;
+    try {
+      reply = await request('memberOrderList', {token: auth.token, membid, page}, ['error']);
+    } catch {
+      return false;
+    }
+    const rows = recordsOnly<OrderRecord>(reply);
+    if (!this.requests.isLatest(ticket) || !rows) {
+      return false;
+    }
+    const owner = String(membid);
+    // A later page of another member's history would mix two members' orders.
+    if (!isFirstPage(page) && !sameId(owner, this.membid)) {
+      return false;
+    }
+    const merged = mergePage(this.Data, rows, page);
+    if (!merged) {
+      return false;
+    }
+    this.write(owner, {
+      ...merged,
+      total_order_price: rows.total_order_price as string,
+    } as MemberOrderPage);
+    return true;
+  }
+
+  /** One order; an `error` reply rejects with its value, an empty one with itself. */
+  async getOrderInfo(ordcid: string | number): Promise<OrderRecord> {
+    const reply = await request('orderInfo', {token: auth.token, ordcid}, ['error']);
+    if (isEmptyReply(reply) || !isPlainObject(reply)) {
+      return Promise.reject(reply);
+    }
+    return reply as OrderRecord;
+  }
+
+  /** Saves an order's remark; a reply with `success` false rejects with itself. */
+  updateRemark(ordcid: string | number, remark: string): Promise<unknown> {
+    return request('updateOrderRemark', {token: auth.token, ordcid, remark}, [
+      'error',
+      'failureFlag',
+    ]);
+  }
+
+  /** Saves an order's two style-photo slots, by the rule of `updateRemark`. */
+  updatePhotos(ordcid: string | number, slots: StylePhotoSlots): Promise<unknown> {
+    const {photos, images} = slotUpload(slots);
+    return upload(
+      'uploadOrderPhotoList',
+      {token: auth.token ?? '', ordcid: String(ordcid), photos},
+      images,
+      ['error', 'failureFlag'],
+    );
+  }
+}
+
+export const memberOrderList = new MemberOrderListStore();
