@@ -12,6 +12,24 @@ export interface SentRequest {
   path: string;
   body: Record<string, unknown>;
   raw: string;
+  /** A multipart post: its text fields, and each file part as [part name, file name]. */
+  form?: {fields: Record<string, string>; files: [string, string][]};
+}
+
+// The test run's FormData is Node's, which the app's React Native typing does not describe.
+type NodeFormData = {forEach(visit: (value: unknown, key: string) => void): void};
+
+function readForm(body: FormData): SentRequest['form'] {
+  const fields: Record<string, string> = {};
+  const files: [string, string][] = [];
+  (body as unknown as NodeFormData).forEach((value, key) => {
+    if (typeof value === 'string') {
+      fields[key] = value;
+    } else {
+      files.push([key, String((value as {name?: unknown}).name)]);
+    }
+  });
+  return {fields, files};
 }
 
 export interface FakeServer {
@@ -55,6 +73,10 @@ export function installFakeServer(): FakeServer {
   const log: SentRequest[] = [];
 
   const fetchFake = (url: string, init?: {body?: unknown}) => {
+    // A picked image's data URL is read for real, as the upload builds its file part from it.
+    if (String(url).startsWith('data:')) {
+      return original(url, init as RequestInit);
+    }
     const path = pathOf(String(url));
     const raw = typeof init?.body === 'string' ? init.body : '';
     let body: Record<string, unknown> = {};
@@ -63,7 +85,8 @@ export function installFakeServer(): FakeServer {
     } catch {
       body = {};
     }
-    log.push({path, body, raw});
+    const form = init?.body instanceof FormData ? readForm(init.body) : undefined;
+    log.push(form ? {path, body, raw, form} : {path, body, raw});
     const gate = held.get(path)?.shift();
     if (gate) {
       return gate.then(answer => respond(answer, body));
