@@ -109,6 +109,16 @@ export interface RequestBodies {
     };
   bookingServiceItems: NoFields;
   workListForBooking: {storid: number | string};
+  myMemberTotalInfo: {all?: true};
+  memberInfo: {membid: string | number};
+  memberJobList: NoFields;
+  memberDevSourceList: NoFields;
+  memberOrderList: {membid: string | number; page: number};
+  orderInfo: {ordcid: string | number};
+  updateOrderRemark: {ordcid: string | number; remark: string};
+  uploadMemberPhoto: {membid: string};
+  uploadMemberPhotoList: {membid: string; photos: string};
+  uploadOrderPhotoList: {ordcid: string; photos: string};
 }
 
 export type BodyOf<K extends ApiKey> = K extends keyof RequestBodies

@@ -1,9 +1,9 @@
 import {action, makeObservable, observable, runInAction} from 'mobx';
 import '../mobxConfig';
 import type {PickedImage} from '../../app/Util';
-import {auth} from '../core/Auth';
 import {emptyPagedList} from '../paging';
-import {isEmptyReply, isPlainObject, logOnly, request, upload} from '../replyRules';
+import {isEmptyReply, isPlainObject, logOnly} from '../replyRules';
+import {request, upload} from '../request';
 import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
 import {setPath} from '../setPath';
 import {
@@ -173,7 +173,7 @@ export class MemberStore {
   async getMemberInfo(membid: string | number): Promise<MemberRecord> {
     this.setMemberInfo({});
     const ticket = this.infoRequests.start();
-    const reply = await request('memberInfo', {token: auth.token, membid}, ['error', 'empty']);
+    const reply = await request('memberInfo', {membid}, ['error', 'empty']);
     if (!this.infoRequests.isLatest(ticket)) {
       throw new SupersededReplyError();
     }
@@ -199,7 +199,7 @@ export class MemberStore {
    * a saved one makes the member list show the latest changed members first at its next load.
    */
   private async save(key: 'addMember' | 'updateMember'): Promise<unknown> {
-    const reply = await request(key, {...this.Data, token: auth.token}, ['error']);
+    const reply = await request(key, this.Data, ['error']);
     if (isPlainObject(reply) && !isEmptyReply(reply)) {
       runInAction(() => {
         this.code = typeof reply.code === 'string' ? reply.code : String(reply.code ?? '');
@@ -233,7 +233,7 @@ export class MemberStore {
   /** The job choices; a failure or a reply that is no list keeps the list held. */
   getJobList(): Promise<void> {
     return logOnly(async () => {
-      const reply = await request('memberJobList', {token: auth.token}, ['error']);
+      const reply = await request('memberJobList', {}, ['error']);
       if (Array.isArray(reply)) {
         runInAction(() => {
           this.jobList = reply.filter(isPlainObject) as JobEntry[];
@@ -245,7 +245,7 @@ export class MemberStore {
   /** The development-source choices, by the same rule as the jobs. */
   getDevSourceList(): Promise<void> {
     return logOnly(async () => {
-      const reply = await request('memberDevSourceList', {token: auth.token}, ['error']);
+      const reply = await request('memberDevSourceList', {}, ['error']);
       if (Array.isArray(reply)) {
         runInAction(() => {
           this.devSourceList = reply.filter(isPlainObject) as DevSourceEntry[];
@@ -256,21 +256,17 @@ export class MemberStore {
 
   /** Uploads a new main photo; only a reply whose `success` is true resolves. */
   async uploadPhoto(membid: string | number, file: PickedImage): Promise<true> {
-    await upload('uploadMemberPhoto', {token: auth.token ?? '', membid: String(membid)}, file, [
-      'successRequired',
-    ]);
+    await upload('uploadMemberPhoto', {membid: String(membid)}, file, ['successRequired']);
     return true;
   }
 
   /** Saves the member's two style-photo slots. */
   updatePhotos(membid: string | number, slots: StylePhotoSlots): Promise<unknown> {
     const {photos, images} = slotUpload(slots);
-    return upload(
-      'uploadMemberPhotoList',
-      {token: auth.token ?? '', membid: String(membid), photos},
-      images,
-      ['error', 'failureFlag'],
-    );
+    return upload('uploadMemberPhotoList', {membid: String(membid), photos}, images, [
+      'error',
+      'failureFlag',
+    ]);
   }
 }
 

@@ -1,8 +1,8 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
 import {isFirstPage, mergePage, recordsOnly, type PagedList} from '../paging';
-import {isEmptyReply, isPlainObject, request, upload} from '../replyRules';
+import {isEmptyReply, isPlainObject} from '../replyRules';
+import {request, upload} from '../request';
 import type {OrderRecord} from '../reports/OrderRecord';
 import {LatestRequest} from '../reports/reportRules';
 import {sameId} from './MemberRecord';
@@ -55,7 +55,7 @@ export class MemberOrderListStore {
     const ticket = this.requests.start();
     let reply: unknown;
     try {
-      reply = await request('memberOrderList', {token: auth.token, membid, page}, ['error']);
+      reply = await request('memberOrderList', {membid, page}, ['error']);
     } catch {
       return false;
     }
@@ -81,7 +81,7 @@ export class MemberOrderListStore {
 
   /** One order; an `error` reply rejects with its value, an empty one with itself. */
   async getOrderInfo(ordcid: string | number): Promise<OrderRecord> {
-    const reply = await request('orderInfo', {token: auth.token, ordcid}, ['error']);
+    const reply = await request('orderInfo', {ordcid}, ['error']);
     if (isEmptyReply(reply) || !isPlainObject(reply)) {
       return Promise.reject(reply);
     }
@@ -90,21 +90,16 @@ export class MemberOrderListStore {
 
   /** Saves an order's remark; a reply with `success` false rejects with itself. */
   updateRemark(ordcid: string | number, remark: string): Promise<unknown> {
-    return request('updateOrderRemark', {token: auth.token, ordcid, remark}, [
-      'error',
-      'failureFlag',
-    ]);
+    return request('updateOrderRemark', {ordcid, remark}, ['error', 'failureFlag']);
   }
 
   /** Saves an order's two style-photo slots, by the rule of `updateRemark`. */
   updatePhotos(ordcid: string | number, slots: StylePhotoSlots): Promise<unknown> {
     const {photos, images} = slotUpload(slots);
-    return upload(
-      'uploadOrderPhotoList',
-      {token: auth.token ?? '', ordcid: String(ordcid), photos},
-      images,
-      ['error', 'failureFlag'],
-    );
+    return upload('uploadOrderPhotoList', {ordcid: String(ordcid), photos}, images, [
+      'error',
+      'failureFlag',
+    ]);
   }
 }
 

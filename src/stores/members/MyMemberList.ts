@@ -1,8 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
 import {emptyPagedList} from '../paging';
-import {request} from '../replyRules';
+import {request} from '../request';
 import {LatestRequest} from '../reports/reportRules';
 import {setPath} from '../setPath';
 import {
@@ -85,15 +84,12 @@ export class MyMemberListStore {
 
   /** A LINE push to members; a reply without `success` true rejects with the whole reply. */
   pushMessage(params: Record<string, unknown>): Promise<unknown> {
-    return request('pushMessageFromMember', {token: auth.token, ...params}, [
-      'error',
-      'successRequired',
-    ]);
+    return request('pushMessageFromMember', params, ['error', 'successRequired']);
   }
 
   /** The phone numbers of members, for an SMS. */
   getPhoneListFromMember(params: Record<string, unknown>): Promise<unknown> {
-    return request('getPhoneListFromMember', {token: auth.token, ...params}, ['error']);
+    return request('getPhoneListFromMember', params, ['error']);
   }
 }
 

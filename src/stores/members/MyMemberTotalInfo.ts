@@ -1,7 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
-import {auth} from '../core/Auth';
-import {isPlainObject, request} from '../replyRules';
+import {isPlainObject} from '../replyRules';
+import {request} from '../request';
 import {setPath} from '../setPath';
 import {emptyMemberCounts, type MemberCounts} from './MemberRecord';
 
@@ -41,13 +41,13 @@ export class MyMemberTotalInfoStore {
 
   /** The counts of the user's own members. */
   async getData(): Promise<unknown> {
-    const reply = await request('myMemberTotalInfo', {token: auth.token}, ['error']);
+    const reply = await request('myMemberTotalInfo', {}, ['error']);
     return this.take('Data', reply);
   }
 
   /** The counts of all members of the business. */
   async getDataForAll(): Promise<unknown> {
-    const reply = await request('myMemberTotalInfo', {token: auth.token, all: true}, ['error']);
+    const reply = await request('myMemberTotalInfo', {all: true}, ['error']);
     return this.take('TotalForAll', reply);
   }
 }

@@ -1,6 +1,5 @@
-import {auth} from '../core/Auth';
 import {mergePage, recordsOnly} from '../paging';
-import {request} from '../replyRules';
+import {request} from '../request';
 import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
 import {
   isSortCode,
@@ -30,7 +29,7 @@ export async function loadMemberPage(
 ): Promise<unknown> {
   const ticket = requests.start();
   const body = memberListBody(query, extra);
-  const reply = await request('myMemberList', {token: auth.token, ...body}, ['error']);
+  const reply = await request('myMemberList', body, ['error']);
   if (!requests.isLatest(ticket)) {
     throw new SupersededReplyError();
   }
