@@ -1,0 +1,94 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import Config from '../../app/Config';
+import {debouncePress, setSpText} from '../../app/Util';
+import {standardHeader} from '../../navigation/headerOptions';
+
+export interface RemarkEditorParams {
+  /** The form's text to start from. */
+  content: string;
+  /** Takes the whole text after every change. */
+  update: (text: string) => void;
+}
+
+interface Props {
+  navigation: {goBack(): void};
+  route: {params: RemarkEditorParams};
+}
+
+/**
+ * Edits one free text of a member for the member forms. There is no save step: every change is
+ * handed straight back, so leaving by any road keeps the last text in the form.
+ */
+export class RemarkEditor extends React.Component<Props, {content: string}> {
+  override state = {content: this.props.route.params.content ?? ''};
+
+  private _onChangeText = (content: string) => {
+    this.setState({content}, () => this.props.route.params.update(content));
+  };
+
+  private _back = debouncePress(() => this.props.navigation.goBack());
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TextInput
+            style={styles.input}
+            value={this.state.content}
+            onChangeText={this._onChangeText}
+            multiline
+            autoFocus
+            placeholder="請由此開始填寫..."
+            placeholderTextColor="#767676"
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            underlineColorAndroid="transparent"
+            textAlignVertical="top"
+            accessibilityLabel="內容"
+          />
+        </ScrollView>
+        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this._back}>
+          <Text style={styles.buttonText}>返回</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const withTitle = (title: string) => {
+  const Screen = (props: Props) => <RemarkEditor {...props} />;
+  Screen.options = (): StackNavigationOptions => standardHeader(title);
+  return Screen;
+};
+
+/** The member's remark. */
+export const MemberRemark = withTitle('編輯備註');
+/** The member's special remark. */
+export const MemberSpRemark = withTitle('編輯特殊備註');
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  scroll: {flexGrow: 1},
+  input: {
+    flex: 1,
+    minHeight: 200,
+    padding: 12,
+    fontSize: setSpText(16),
+    fontWeight: 'bold',
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  button: {
+    margin: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 5,
+    backgroundColor: '#fff',
+  },
+  buttonText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+});

@@ -1,0 +1,185 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The earliest birthday the forms offer. */
+export const MIN_BIRTHDAY = '1911-01-01';
+
+export interface Introducer {
+  membid: string;
+  memnam: string;
+}
+
+export const NO_INTRODUCER: Introducer = {membid: '', memnam: ''};
+
+/** What the member forms hold of the member while it is being entered. */
+export interface MemberFormValues {
+  phone: string;
+  memnam: string;
+  gender: string;
+  bthday: string;
+  jobcod: string;
+  dsrcod: string;
+  adcity: string;
+  adarea: string;
+  addzip: string;
+  line: string;
+  wechat: string;
+  fbpfid: string;
+  igname: string;
+  remark: string;
+  sprmrk: string;
+  intro: Introducer;
+}
+
+export const emptyFormValues = (): MemberFormValues => ({
+  phone: '',
+  memnam: '',
+  gender: 'f',
+  bthday: '',
+  jobcod: '',
+  dsrcod: '-1',
+  adcity: '',
+  adarea: '',
+  addzip: '',
+  line: '',
+  wechat: '',
+  fbpfid: '',
+  igname: '',
+  remark: '',
+  sprmrk: '',
+  intro: {...NO_INTRODUCER},
+});
+
+/** Keeps only the digits 0-9 of a typed or pasted phone, in their order. */
+export const phoneDigits = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/** A phone of 0 to 30 digits 0-9; the empty phone passes. */
+export const _chkNum = (text: string): boolean => /^[0-9]{0,30}$/.test(text);
+
+/**
+ * The save button's rule: a phone of at most 30 digits and a name and gender that are not empty.
+ * `checkPhone` false leaves out a phone the user cannot see or change.
+ */
+export function isFormValid(values: MemberFormValues, checkPhone = true): boolean {
+  return (!checkPhone || _chkNum(values.phone)) && values.memnam !== '' && values.gender !== '';
+}
+
+/** An introducer is set when its id, read as a number, is above 0. */
+export const hasIntroducer = (intro: Introducer): boolean => Number(intro.membid) > 0;
+
+/** The date the birthday wheels start on: a birthday before the earliest one is moved to 1911. */
+export function birthdayWheelDate(bthday: string): string {
+  const day = dayjs(bthday, 'YYYY-MM-DD', true);
+  if (!day.isValid()) {
+    return '';
+  }
+  return day.isBefore(dayjs(MIN_BIRTHDAY)) ? day.year(1911).format('YYYY-MM-DD') : bthday;
+}
+
+/** The body of an add: the values in the order the back end reads them; no street address. */
+export function memberEditRecord(values: MemberFormValues) {
+  return {
+    phone_: values.phone,
+    memnam: values.memnam,
+    gender: values.gender,
+    bthday: values.bthday,
+    jobcod: values.jobcod,
+    dsrcod: values.dsrcod,
+    adcity: values.adcity,
+    adarea: values.adarea,
+    addzip: values.addzip,
+    ctcsft: {line: values.line, wechat: values.wechat},
+    fbpfid: values.fbpfid,
+    igname: values.igname,
+    remark: values.remark,
+    sprmrk: values.sprmrk,
+    intrid: values.intro.membid,
+  };
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A field counts as missing when it is absent, empty, zero or null. */
+const present = (value: unknown): string => (value === 0 || value === '0' ? '' : text(value));
+
+/** The form's values taken once from a member's record. */
+export function valuesFromRecord(record: Record<string, unknown>): MemberFormValues {
+  const intro = record.intro;
+  const introRecord =
+    typeof intro === 'object' && intro !== null && !Array.isArray(intro)
+      ? (intro as Record<string, unknown>)
+      : {};
+  const introId = present(introRecord.membid);
+  const gender = present(record.gender);
+  return {
+    phone: present(record.phone_),
+    memnam: present(record.memnam),
+    // The radios offer 女 and 男 only; what they show is what goes back.
+    gender: gender === 'm' ? 'm' : 'f',
+    bthday: present(record.bthday),
+    jobcod: present(record.jobcod),
+    dsrcod: present(record.dsrcod) || '-1',
+    adcity: present(record.adcity),
+    adarea: present(record.adarea),
+    addzip: present(record.addzip),
+    line: present(record.line),
+    wechat: present(record.wechat),
+    fbpfid: present(record.fbpfid),
+    igname: present(record.igname),
+    remark: present(record.remark),
+    sprmrk: present(record.sprmrk),
+    intro: introId ? {membid: introId, memnam: present(introRecord.memnam)} : {...NO_INTRODUCER},
+  };
+}
+
+/** A right read as a number: '' and null read as 0; anything else that is no number as NaN. */
+export function rightValue(value: unknown): number {
+  if (value === '' || value === null) {
+    return 0;
+  }
+  if (typeof value === 'number') {
+    return value;
+  }
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+}
+
+/**
+ * Which rows the edit form offers under the user's member-edit right: every row, or only the
+ * introducer and the two remarks. `own` is whether the user developed the member.
+ */
+export function editRows(mbedit: unknown, own: boolean): 'all' | 'notes' {
+  const right = rightValue(mbedit);
+  if (right === 0 || right === 2 || right === 4) {
+    return 'notes';
+  }
+  if (right === 3 || right === 5) {
+    return own ? 'all' : 'notes';
+  }
+  return 'all';
+}
+
+/** The user developed the member: its developer id and the user's id are equal as texts. */
+export const developedBy = (devpid: unknown, usrsid: unknown): boolean =>
+  text(devpid) !== '' && text(devpid) === text(usrsid);
+
+/** A choice-list code read as a number, as the lists are looked up. */
+export const codeNumber = (code: string): number => (code === '' ? NaN : Number(code));
+
+export const addTexts = {
+  success: '加入會員成功!',
+  failed: '新增會員失敗,請稍後在試!',
+  phoneTaken: '該電話號碼已被其他會員使用!',
+  cardTaken: '該電話建立之卡號已被其他會員使用!',
+  transport: '連線失敗,請稍後在試!',
+};
+
+export const editTexts = {
+  success: '更新會員成功!',
+  failed: '更新會員失敗,請稍後在試!',
+  phoneTaken: addTexts.phoneTaken,
+  cardTaken: addTexts.cardTaken,
+  transport: addTexts.transport,
+};
