@@ -1,5 +1,6 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
+import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
 import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
 import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
 import type {RouteTable} from './routeTypes';
@@ -8,7 +9,10 @@ import TabMainScreen from './TabMainScreen';
 export type {RouteScreen, ScreenOptions} from './routeTypes';
 
 /** Every route of the main stack with its parameters: one slice per subsystem. */
-export type MainParams = {TabMainScreen: undefined} & CoreParams & ReportParams & UnbuiltParams;
+export type MainParams = {TabMainScreen: undefined} & CoreParams &
+  ReportParams &
+  MemberEditParams &
+  UnbuiltParams;
 
 export type RouteName = keyof MainParams;
 
@@ -26,6 +30,7 @@ export const routes = {
   TabMainScreen,
   ...coreRoutes,
   ...reportRoutes,
+  ...memberEditRoutes,
   ...placeholderRoutes,
 } satisfies RouteTable<MainParams>;
 
