@@ -11,6 +11,7 @@ import {NotificationBanner} from '../platform/NotificationBanner';
 import {storage} from '../platform/storage';
 import {auth} from '../stores/core/Auth';
 import {userInfo} from '../stores/core/UserInfo';
+import {colors} from './theme';
 
 interface State {
   /** The current user has not yet been loaded by the root in this process. */
@@ -93,6 +94,11 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
 export default observer(AppRoot);
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, backgroundColor: '#fff'},
-  spinner: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
+  frame: {flex: 1, backgroundColor: colors.surface},
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
 });

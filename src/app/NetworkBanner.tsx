@@ -2,6 +2,7 @@ import React from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import Config from './Config';
 import {platformName} from '../platform/platformName';
+import {colors} from './theme';
 
 export const BANNER_HEIGHT = 30;
 export const SLIDE_MS = 200;
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  text: {color: '#fff', fontWeight: 'bold'},
+  text: {color: colors.textInverse, fontWeight: 'bold'},
 });

@@ -398,7 +398,11 @@ describe('small functions', () => {
     [1200, 16, 20],
   ])('setSpText on a window %i wide sizes %i as %d', (width, size, expected) => {
     jest.isolateModules(() => {
-      jest.doMock('./Config', () => ({__esModule: true, default: {window: {width}}, API: {}}));
+      jest.doMock('./Config', () => ({
+        __esModule: true,
+        default: {window: {width}, theme: {}},
+        API: {},
+      }));
       const {setSpText} = require('./Util') as typeof import('./Util');
       expect(setSpText(size)).toBe(expected);
     });

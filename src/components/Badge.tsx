@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {setSpText} from '../app/Util';
+import {colors} from '../app/theme';
 
 /** The number a count badge shows: capped at 99, or null (no badge) unless above 0. */
 export function badgeNumber(count: unknown): number | null {
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
     top: -6,
     right: -8,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
     opacity: 0.8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {color: '#fff', fontWeight: 'bold', fontSize: setSpText(12)},
+  text: {color: colors.textInverse, fontWeight: 'bold', fontSize: setSpText(12)},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import Config from '../app/Config';
 import {setSpText} from '../app/Util';
+import {colors} from '../app/theme';
 
 export interface DropdownProps {
   /** The texts of the entries, in order. */
@@ -98,9 +98,9 @@ const styles = StyleSheet.create({
   box: {
     height: 36,
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
     paddingHorizontal: 8,
   },
@@ -108,24 +108,29 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: setSpText(15),
-    color: Config.theme.color,
+    color: colors.brand,
   },
   list: {
     position: 'absolute',
     maxHeight: ITEM_HEIGHT * VISIBLE_ITEMS,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},
   },
   unplaced: {left: 0, right: 0, top: 0, opacity: 0},
   item: {height: ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 8},
-  itemDivider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc'},
-  itemText: {textAlign: 'center', fontWeight: 'bold', fontSize: setSpText(16), color: '#333'},
-  itemChosen: {color: Config.theme.color},
+  itemDivider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator},
+  itemText: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: setSpText(16),
+    color: colors.textBody,
+  },
+  itemChosen: {color: colors.brand},
 });

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
 } from 'react-native';
+import {colors} from '../app/theme';
 
 const ZOOM_TIME = 150;
 
@@ -52,7 +53,7 @@ export default function LoadingOverlay({
       onRequestClose={() => {}}>
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         <Animated.View testID="loading-overlay" style={[styles.box, {transform: [{scale}]}]}>
-          <ActivityIndicator size="large" color="#fff" />
+          <ActivityIndicator size="large" color={colors.textInverse} />
           <Text testID="loading-title" style={styles.title}>
             {title ?? '處理中...'}
           </Text>
@@ -67,17 +68,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
   box: {
-    backgroundColor: '#000',
+    backgroundColor: colors.waitingBox,
     opacity: 0.5,
     borderRadius: 10,
     padding: 20,
     alignItems: 'center',
   },
   title: {
-    color: '#fff',
+    color: colors.textInverse,
     fontWeight: '600',
     fontSize: 16,
     marginTop: 10,

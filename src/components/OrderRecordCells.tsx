@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 import {setSpText} from '../app/Util';
 import {shownAmount} from './orderModes';
+import {colors} from '../app/theme';
 
 /** One cell of a heads row or a values row; `key` keeps a cell's identity when columns come and go. */
 export interface Cell {
@@ -51,7 +52,7 @@ export function HeadsAndValues({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', paddingVertical: 4},
-  rule: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc'},
-  cell: {flex: 1, textAlign: 'center', fontSize: setSpText(14), color: '#333'},
-  head: {color: '#7b7b81'},
+  rule: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator},
+  cell: {flex: 1, textAlign: 'center', fontSize: setSpText(14), color: colors.textBody},
+  head: {color: colors.textDimmed},
 });

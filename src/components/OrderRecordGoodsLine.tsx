@@ -4,8 +4,9 @@ import {setSpText} from '../app/Util';
 import {isPlainObject} from '../stores/replyRules';
 import {CellRow, HeadsAndValues} from './OrderRecordCells';
 import {amountNumber, isAboveZero, shownAmount} from './orderModes';
+import {colors} from '../app/theme';
 
-const SHARE_GREEN = 'green';
+const SHARE_GREEN = colors.ownShare;
 
 /** The share line: code and name, two blanks, position "/" level, then the marks. */
 export function shareLine(entry: Record<string, unknown>): string {
@@ -82,14 +83,14 @@ export default function OrderRecordGoodsLine({
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.separator,
     borderRadius: 4,
     marginTop: 6,
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  name: {fontSize: setSpText(16), color: '#333', paddingVertical: 2},
-  share: {fontSize: setSpText(14), color: '#333', paddingTop: 4},
+  name: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
+  share: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4},
   own: {color: SHARE_GREEN},
-  head: {color: '#7b7b81'},
+  head: {color: colors.textDimmed},
 });

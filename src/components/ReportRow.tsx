@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import Config from '../app/Config';
 import {setSpText} from '../app/Util';
+import {colors} from '../app/theme';
 
 export interface ReportRowProps {
   /** Font Awesome (version 4 name) glyph at the left. */
@@ -20,7 +20,7 @@ export interface ReportRowProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const GREY = '#7b7b81';
+const GREY = colors.textDimmed;
 
 /** One labelled figure of a report, or a menu entry: glyph, title, value, optional arrow. */
 export default function ReportRow({
@@ -32,7 +32,7 @@ export default function ReportRow({
   pvalue,
   textStyle,
 }: ReportRowProps) {
-  const valueColour = pvalue ? null : {color: onPress ? Config.theme.color : 'black'};
+  const valueColour = pvalue ? null : {color: onPress ? colors.brand : colors.textStrong};
   return (
     <Pressable
       style={styles.row}
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 5,
     paddingVertical: 15,
     borderBottomWidth: 1,

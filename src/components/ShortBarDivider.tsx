@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import shortBar from '../worker/res/ic_short_bar.png';
+import {colors} from '../app/theme';
 
 // The image's own size; the web build's image import carries no size of its own.
 const BAR = {width: 48, height: 6};
@@ -15,5 +16,5 @@ export default function ShortBarDivider() {
 }
 
 const styles = StyleSheet.create({
-  strip: {backgroundColor: '#fff'},
+  strip: {backgroundColor: colors.surface},
 });

@@ -1,5 +1,6 @@
 import React, {useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {colors, scrims} from '../app/theme';
 
 export type ToastKind = 'alert' | 'msg';
 export type ToastPosition = 'top' | 'bottom';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  alert: {backgroundColor: 'rgba(168, 32, 38, 0.92)'},
-  msg: {backgroundColor: 'rgba(48, 48, 48, 0.9)'},
-  text: {color: '#fff', fontSize: 15, textAlign: 'center'},
+  alert: {backgroundColor: scrims.toastAlert},
+  msg: {backgroundColor: scrims.toastMsg},
+  text: {color: colors.textInverse, fontSize: 15, textAlign: 'center'},
 });

@@ -1,11 +1,12 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {colors, scrims} from '../app/theme';
 
 /** A black layer at half opacity over the whole screen with a spinner and "處理中...". */
 export default function WaitingLayer() {
   return (
     <View style={styles.layer} testID="waiting-layer">
-      <ActivityIndicator size="large" color="#fff" />
+      <ActivityIndicator size="large" color={colors.textInverse} />
       <Text style={styles.text}>處理中...</Text>
     </View>
   );
@@ -14,10 +15,10 @@ export default function WaitingLayer() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: scrims.waiting,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,
   },
-  text: {color: '#fff', fontSize: 18, fontWeight: '600', marginTop: 10},
+  text: {color: colors.textInverse, fontSize: 18, fontWeight: '600', marginTop: 10},
 });

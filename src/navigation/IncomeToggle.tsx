@@ -13,9 +13,8 @@ import {
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import Foundation from 'react-native-vector-icons/Foundation';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import Config from '../app/Config';
 import {setSpText} from '../app/Util';
-import {withAlpha} from './themeAlpha';
+import {colors, scrims, withAlpha} from '../app/theme';
 
 const TOGGLE_SIZE = 60;
 const ACTION_SIZE = 40;
@@ -123,7 +122,7 @@ export default class IncomeToggle extends React.Component<Props, State> {
         activeOpacity={0.8}
         onPress={onPress}
         style={[styles.toggle, open && styles.toggleOpen]}>
-        <FontAwesome name="dollar" size={35} color={open ? '#fff' : Config.theme.color} />
+        <FontAwesome name="dollar" size={35} color={open ? colors.textInverse : colors.brand} />
       </TouchableOpacity>
     );
   }
@@ -152,7 +151,7 @@ export default class IncomeToggle extends React.Component<Props, State> {
           activeOpacity={0.8}
           onPress={() => this._onActionPress(action)}
           style={styles.actionButton}>
-          <Font name={action.glyph} size={30} color={Config.theme.color} />
+          <Font name={action.glyph} size={30} color={colors.brand} />
         </TouchableOpacity>
       </Animated.View>
     );
@@ -214,14 +213,14 @@ const styles = StyleSheet.create({
     width: TOGGLE_SIZE,
     height: TOGGLE_SIZE,
     borderRadius: TOGGLE_SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 2,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  toggleOpen: {backgroundColor: withAlpha(Config.theme.color, 0.8)},
-  overlay: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)'},
+  toggleOpen: {backgroundColor: withAlpha(colors.brand, 0.8)},
+  overlay: {...StyleSheet.absoluteFill, backgroundColor: scrims.toggle},
   actions: {position: 'absolute', alignItems: 'flex-end'},
   actionRow: {flexDirection: 'row', alignItems: 'center', marginTop: ACTION_GAP},
   actionLabel: {
@@ -229,14 +228,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  actionText: {fontSize: setSpText(14), color: '#444'},
+  actionText: {fontSize: setSpText(14), color: colors.textSecondary},
   actionButton: {
     width: ACTION_SIZE,
     height: ACTION_SIZE,
     borderRadius: ACTION_SIZE / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import {
 import Config from '../app/Config';
 import MainStack from './MainStack';
 import SideMenu from './SideMenu';
+import {colors} from '../app/theme';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -17,7 +18,7 @@ const drawerOptions: DrawerNavigationOptions = {
   drawerType: 'front',
   // Locked against swipes; a screen's open request still opens it.
   swipeEnabled: false,
-  drawerStyle: {width: 0.6 * Config.window.width, backgroundColor: 'transparent'},
+  drawerStyle: {width: 0.6 * Config.window.width, backgroundColor: colors.transparent},
 };
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;

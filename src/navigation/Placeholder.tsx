@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText} from '../app/Util';
 import {standardHeader} from './headerOptions';
+import {colors} from '../app/theme';
 
 /**
  * The main stack's routes whose screens are not built yet, each with its fixed header title (null
@@ -95,8 +96,8 @@ Placeholder.options = ({route}: {route: {name: string}}): StackNavigationOptions
   standardHeader(titles[route.name] ?? route.name);
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  note: {fontSize: setSpText(16), color: '#666'},
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface},
+  note: {fontSize: setSpText(16), color: colors.textMuted},
 });
 
 /** The placeholder screen under every unbuilt route's name. */

@@ -15,7 +15,7 @@ import Badge from '../components/Badge';
 import type {BookingCheckStore} from '../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../stores/core/UserInfo';
 import {bindStores} from '../screens/shared/bindStores';
-import {withAlpha} from './themeAlpha';
+import {colors, withAlpha} from '../app/theme';
 
 const iconComponents = {
   Icon: FontAwesome5,
@@ -120,7 +120,7 @@ class SideMenu extends React.Component<Props, State> {
 
   _iconView(key: IconKey, glyph: string) {
     const Font = this.iconComponents[key];
-    return <Font name={glyph} size={20} color="#fff" />;
+    return <Font name={glyph} size={20} color={colors.textInverse} />;
   }
 
   private _pressHandler(id: string) {
@@ -232,20 +232,20 @@ class SideMenu extends React.Component<Props, State> {
 export default bindStores(['BookingCheck', 'UserInfo'], observer(SideMenu));
 
 const styles = StyleSheet.create({
-  panel: {flex: 1, backgroundColor: withAlpha(Config.theme.color, 0.9)},
+  panel: {flex: 1, backgroundColor: withAlpha(colors.brand, 0.9)},
   list: {paddingTop: 30, paddingBottom: 10},
   item: {flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20},
   icon: {width: 28, alignItems: 'center', marginRight: 14},
-  title: {color: '#fff', fontWeight: 'bold', fontSize: setSpText(18)},
+  title: {color: colors.textInverse, fontWeight: 'bold', fontSize: setSpText(18)},
   footer: {
     margin: 12,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
   footerText: {
-    color: Config.theme.color,
+    color: colors.brand,
     fontWeight: 'bold',
     fontSize: setSpText(16),
     textAlign: 'center',

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import Config from '../app/Config';
 import {setSpText} from '../app/Util';
 import TabIcon from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
@@ -17,6 +16,7 @@ import Placeholder from './Placeholder';
 import type {RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
+import {colors} from '../app/theme';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
@@ -54,8 +54,8 @@ const tabOptions: BottomTabNavigationOptions = {
   // Every tab screen mounts with the tab bar, so their start-up work runs at once.
   lazy: false,
   animation: 'none',
-  tabBarActiveTintColor: Config.theme.color,
-  tabBarInactiveTintColor: '#979797',
+  tabBarActiveTintColor: colors.brand,
+  tabBarInactiveTintColor: colors.tabInactive,
   tabBarLabelStyle: {fontSize: setSpText(12)},
 };
 

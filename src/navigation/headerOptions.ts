@@ -1,15 +1,15 @@
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Config from '../app/Config';
 import {setSpText} from '../app/Util';
+import {colors} from '../app/theme';
 
 /** The standard header: 40 high on the theme colour, white back arrow, centred title. */
 export function standardHeader(title?: string): StackNavigationOptions {
   return {
     ...(title === undefined ? {} : {title}),
     headerTitleAlign: 'center',
-    headerStyle: {height: 40, backgroundColor: Config.theme.color},
-    headerTitleStyle: {fontSize: setSpText(16), color: Config.theme.fontColor},
-    headerTintColor: '#fff',
-    headerBackTitleStyle: {color: '#fff'},
+    headerStyle: {height: 40, backgroundColor: colors.brand},
+    headerTitleStyle: {fontSize: setSpText(16), color: colors.headerTitle},
+    headerTintColor: colors.textInverse,
+    headerBackTitleStyle: {color: colors.textInverse},
   };
 }

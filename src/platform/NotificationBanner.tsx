@@ -1,6 +1,7 @@
 import React, {useEffect, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {pushSimulator} from './push';
+import {colors, scrims} from '../app/theme';
 
 /** How long a shown notification stays on the page, as a heads-up notification does. */
 export const BANNER_TIME = 6000;
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderRadius: 10,
-    backgroundColor: 'rgba(40, 40, 40, 0.92)',
+    backgroundColor: scrims.banner,
   },
-  title: {color: '#fff', fontWeight: 'bold', fontSize: 15},
-  body: {color: '#eee', fontSize: 14, marginTop: 2},
+  title: {color: colors.textInverse, fontWeight: 'bold', fontSize: 15},
+  body: {color: colors.textInverseDimmed, fontSize: 14, marginTop: 2},
 });

@@ -1,6 +1,6 @@
 import React, {useSyncExternalStore} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import Config from '../app/Config';
+import {colors, dialogStyles} from '../app/theme';
 
 export interface DialogButton {
   text: string;
@@ -72,8 +72,8 @@ export function DialogHost(): React.ReactElement | null {
   }
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="dialog">
+      <View style={[dialogStyles.backdrop, styles.backdrop]}>
+        <View style={[dialogStyles.card, styles.card]} testID="dialog">
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
           {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
           <View style={styles.buttons}>
@@ -101,27 +101,19 @@ export function DialogHost(): React.ReactElement | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 32,
-  },
+  backdrop: {padding: 32},
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: '#fff',
-    borderRadius: 10,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: {fontSize: 18, fontWeight: '600', color: '#222'},
-  message: {fontSize: 15, color: '#444', marginTop: 12, lineHeight: 22},
+  title: {fontSize: 18, fontWeight: '600', color: colors.text},
+  message: {fontSize: 15, color: colors.textSecondary, marginTop: 12, lineHeight: 22},
   buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16},
   button: {paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4},
-  buttonText: {fontSize: 15, fontWeight: '600', color: Config.theme.color},
-  cancelText: {color: '#666'},
-  destructiveText: {color: '#c62828'},
+  buttonText: {fontSize: 15, fontWeight: '600', color: colors.brand},
+  cancelText: {color: colors.textMuted},
+  destructiveText: {color: colors.destructive},
 });

@@ -23,6 +23,7 @@ import brand from '../../worker/res/brand.png';
 import logincust from '../../worker/res/logincust.png';
 import loginuser from '../../worker/res/loginuser.png';
 import loginpwd from '../../worker/res/loginpwd.png';
+import {colors} from '../../app/theme';
 
 type Props = StackScreenProps<LoginStackParams, 'Login'>;
 
@@ -109,7 +110,7 @@ export default class Login extends React.Component<Props, State> {
           style={styles.input}
           value={this.state[field]}
           placeholder={placeholder}
-          placeholderTextColor="#c7c7cd"
+          placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           autoCorrect={false}
           secureTextEntry={secure}
@@ -158,19 +159,19 @@ export default class Login extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center'},
+  page: {flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center'},
   brand: {width: 240, height: 60},
-  slogan: {color: 'grey', fontSize: setSpText(20), marginTop: 12, marginBottom: 24},
+  slogan: {color: colors.textGrey, fontSize: setSpText(20), marginTop: 12, marginBottom: 24},
   form: {width: Config.window.width * 0.6, minWidth: 220, maxWidth: 320},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: colors.separatorGrey,
     marginBottom: 8,
   },
   icon: {width: 32, height: 32, marginRight: 8},
-  input: {flex: 1, height: 45, color: '#000', fontSize: setSpText(20), padding: 0},
+  input: {flex: 1, height: 45, color: colors.textStrong, fontSize: setSpText(20), padding: 0},
   terms: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -178,10 +179,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
-  termsText: {color: 'grey', fontSize: setSpText(14)},
-  termsLink: {color: Config.theme.color, fontSize: setSpText(14)},
+  termsText: {color: colors.textGrey, fontSize: setSpText(14)},
+  termsLink: {color: colors.brand, fontSize: setSpText(14)},
   button: {
-    backgroundColor: Config.theme.color,
+    backgroundColor: colors.brand,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 40,
@@ -190,6 +191,6 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     alignItems: 'center',
   },
-  buttonText: {color: '#fff', fontWeight: 'bold', fontSize: setSpText(20)},
-  buttonTextDisabled: {color: '#d3d3d3'},
+  buttonText: {color: colors.textInverse, fontWeight: 'bold', fontSize: setSpText(20)},
+  buttonTextDisabled: {color: colors.textDisabled},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
 
 /** The data-protection terms that signing in accepts; fixed texts of the app. */
 export const clauses: readonly string[] = [
@@ -31,14 +32,14 @@ export default class PrivacyPolicy extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   content: {padding: 10},
   box: {
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.separator,
     borderRadius: 8,
     padding: 12,
     marginBottom: 10,
   },
-  text: {fontSize: setSpText(16), lineHeight: setSpText(24), color: '#333'},
+  text: {fontSize: setSpText(16), lineHeight: setSpText(24), color: colors.textBody},
 });

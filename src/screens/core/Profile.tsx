@@ -26,6 +26,7 @@ import {isPlainObject} from '../../stores/replyRules';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import {colors} from '../../app/theme';
 
 /** The Android channel that notifications shown in the foreground go to. */
 export const NOTIFICATION_CHANNEL = {
@@ -259,7 +260,7 @@ class Profile extends React.Component<Props, State> {
         testID="profile-photo-placeholder"
         name="user-o"
         size={100}
-        color={Config.theme.color}
+        color={colors.brand}
         style={styles.placeholder}
       />
     );
@@ -268,7 +269,7 @@ class Profile extends React.Component<Props, State> {
   private _button(label: string, icon: string, onPress: () => void) {
     return (
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
-        <FontAwesome name={icon} size={setSpText(16)} color={Config.theme.color} />
+        <FontAwesome name={icon} size={setSpText(16)} color={colors.brand} />
         <Text style={styles.buttonText}>{label}</Text>
       </TouchableOpacity>
     );
@@ -297,13 +298,13 @@ class Profile extends React.Component<Props, State> {
             <RefreshControl refreshing={false} onRefresh={this._onRefresh} title="重新載入中" />
           }>
           <View style={styles.switchRow}>
-            <FontAwesome name="gear" size={20} color="#7b7b81" style={styles.glyph} />
+            <FontAwesome name="gear" size={20} color={colors.textDimmed} style={styles.glyph} />
             <Text style={styles.switchLabel}>預約通知</Text>
             <Switch
               accessibilityLabel="預約通知"
               value={this.state.onNotify}
               onValueChange={this._onSwitchChange}
-              trackColor={{true: Config.theme.color, false: '#d8d8d8'}}
+              trackColor={{true: colors.brand, false: colors.switchOff}}
             />
           </View>
           <ReportRow
@@ -341,13 +342,13 @@ const profileHeader: StackNavigationOptions = {header: () => <View style={styles
 export default bindStores(['UserInfo', 'BookingCheck'], observer(Profile), profileHeader);
 
 const styles = StyleSheet.create({
-  header: {height: 5, backgroundColor: Config.theme.color},
-  page: {flex: 1, backgroundColor: '#f2f2f2'},
-  top: {backgroundColor: '#fff', alignItems: 'center', paddingTop: 20, paddingBottom: 15},
+  header: {height: 5, backgroundColor: colors.brand},
+  page: {flex: 1, backgroundColor: colors.page},
+  top: {backgroundColor: colors.surface, alignItems: 'center', paddingTop: 20, paddingBottom: 15},
   identity: {alignItems: 'center'},
   photo: {width: 100, height: 100, borderRadius: 10},
   placeholder: {opacity: 0.5},
-  name: {marginTop: 8, fontWeight: 'bold', color: 'grey', fontSize: setSpText(18)},
+  name: {marginTop: 8, fontWeight: 'bold', color: colors.textGrey, fontSize: setSpText(18)},
   buttons: {flexDirection: 'row', marginTop: 15},
   button: {
     flexDirection: 'row',
@@ -356,20 +357,20 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
   },
-  buttonText: {marginLeft: 6, color: Config.theme.color, fontSize: setSpText(15)},
-  list: {flex: 1, marginTop: 10, backgroundColor: '#fff'},
+  buttonText: {marginLeft: 6, color: colors.brand, fontSize: setSpText(15)},
+  list: {flex: 1, marginTop: 10, backgroundColor: colors.surface},
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 5,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#7b7b81',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.separatorDimmed,
+    backgroundColor: colors.surface,
   },
   glyph: {width: 20, height: 20, marginHorizontal: 5, textAlign: 'center'},
-  switchLabel: {flex: 1, color: '#7b7b81', fontSize: setSpText(18)},
+  switchLabel: {flex: 1, color: colors.textDimmed, fontSize: setSpText(18)},
 });

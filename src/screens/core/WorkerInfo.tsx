@@ -14,6 +14,7 @@ import type {UserData, UserInfoStore} from '../../stores/core/UserInfo';
 import {isTrueLike} from '../../stores/replyRules';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
+import {colors} from '../../app/theme';
 
 dayjs.extend(customParseFormat);
 
@@ -108,10 +109,10 @@ class WorkerInfo extends React.Component<Props, State> {
               refreshing={this.state.isRefreshing}
               onRefresh={this._onRefresh}
               title="重新載入中"
-              titleColor="#000"
-              tintColor="#000"
-              colors={['#000']}
-              progressBackgroundColor="#fff"
+              titleColor={colors.textStrong}
+              tintColor={colors.textStrong}
+              colors={[colors.textStrong]}
+              progressBackgroundColor={colors.surface}
             />
           }>
           {this._row('編號', text(data.usrcod))}
@@ -140,23 +141,23 @@ class WorkerInfo extends React.Component<Props, State> {
 export default bindStores(['Auth', 'UserInfo'], observer(WorkerInfo));
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f2f2f2'},
+  page: {flex: 1, backgroundColor: colors.page},
   content: {paddingBottom: 30},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: colors.separatorSoft,
   },
-  label: {color: '#555', fontSize: setSpText(15)},
+  label: {color: colors.textLabel, fontSize: setSpText(15)},
   value: {
     flex: 1,
     textAlign: 'right',
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.text,
     fontSize: setSpText(15),
     marginLeft: 10,
   },
@@ -165,10 +166,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
     paddingVertical: 12,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: 'red',
+    borderColor: colors.danger,
     borderRadius: 5,
   },
-  logoutText: {color: 'red', fontSize: setSpText(16)},
+  logoutText: {color: colors.danger, fontSize: setSpText(16)},
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import Config from '../../app/Config';
 import {setSpText, toCurrency} from '../../app/Util';
 import type {GoodsCateAchEntry} from '../../stores/reports/GoodsCateAchEntry';
+import {colors} from '../../app/theme';
 
-const GREY = '#7b7b81';
-const FRAME = '#dcdcdc';
+const GREY = colors.textDimmed;
+const FRAME = colors.frame;
 
 /** The money text of a figure; a figure that is absent or no amount shows as that of 0. */
 export function money(value: unknown): string {
@@ -25,7 +25,7 @@ export function count(value: unknown): string {
 function Figures({icon, label, values}: {icon: string; label: string; values: string[]}) {
   return (
     <View style={styles.half}>
-      <FontAwesome name={icon} size={22} color={Config.theme.color} style={styles.glyph} />
+      <FontAwesome name={icon} size={22} color={colors.brand} style={styles.glyph} />
       <View style={styles.figures}>
         <Text style={styles.label} numberOfLines={1}>
           {label}
@@ -128,14 +128,14 @@ export function CategoryRow({
 }
 
 const styles = StyleSheet.create({
-  strip: {height: 60, flexDirection: 'row', backgroundColor: '#fff'},
+  strip: {height: 60, flexDirection: 'row', backgroundColor: colors.surface},
   divider: {width: StyleSheet.hairlineWidth, backgroundColor: FRAME, marginVertical: 8},
   half: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8},
   glyph: {width: 26, textAlign: 'center', marginRight: 6},
   figures: {flex: 1},
   label: {fontSize: setSpText(15), color: GREY},
   cells: {flexDirection: 'row'},
-  figure: {flex: 1, fontSize: setSpText(20), color: '#222'},
+  figure: {flex: 1, fontSize: setSpText(20), color: colors.text},
   // One box above the other, so month figures of several stores keep their room.
   genderRow: {paddingHorizontal: 8, paddingBottom: 6},
   genderBox: {
@@ -144,30 +144,30 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: FRAME,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
   },
   headings: {
     height: 25,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f4f4f4',
+    backgroundColor: colors.band,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: FRAME,
   },
   heading: {color: GREY},
-  cell: {fontSize: setSpText(15), color: '#222', textAlign: 'center'},
+  cell: {fontSize: setSpText(15), color: colors.text, textAlign: 'center'},
   wide: {flex: 2},
   narrow: {flex: 1},
   row: {
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
     borderBottomColor: FRAME,
   },
   rowName: {flexDirection: 'row', alignItems: 'center'},
   rowGlyph: {marginRight: 6},
-  name: {flex: 1, fontSize: setSpText(15), color: '#222'},
+  name: {flex: 1, fontSize: setSpText(15), color: colors.text},
 });

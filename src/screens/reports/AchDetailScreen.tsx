@@ -10,6 +10,7 @@ import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetai
 import type {Navigate} from '../../navigation/routes';
 import {variantRoute} from '../shared/bindStores';
 import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {colors} from '../../app/theme';
 
 /** Route parameters the home tab passes. */
 export interface AchDetailParams {
@@ -199,6 +200,6 @@ export function achDetailRoute(variant: AchDetailVariant): RouteScreen {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  screen: {flex: 1, backgroundColor: colors.page},
   table: {flex: 1},
 });

@@ -10,6 +10,7 @@ import type {PagedList} from '../../stores/paging';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
 import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
 import PagedListView, {type FocusSource} from '../shared/PagedListView';
+import {colors} from '../../app/theme';
 
 /** Route parameters of every cash list, set by the achievement detail screen that opens it. */
 export interface CashListParams {
@@ -77,6 +78,6 @@ export function cashListRoute<S extends PagedOrderStore>(variant: CashListVarian
 }
 
 const styles = StyleSheet.create({
-  screen: {backgroundColor: '#f2f2f2'},
-  list: {backgroundColor: '#fff'},
+  screen: {backgroundColor: colors.page},
+  list: {backgroundColor: colors.surface},
 });

@@ -22,6 +22,7 @@ import {
 import type {Navigate} from '../../navigation/routes';
 import {variantRoute} from '../shared/bindStores';
 import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {colors, scrims} from '../../app/theme';
 
 /** What a cost detail screen needs of its store. */
 export interface CostDetailStore {
@@ -139,7 +140,7 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
     return (
       <FloatingActionButton
         size={60}
-        backdropColor="rgba(0,0,0,.4)"
+        backdropColor={scrims.dialog}
         items={[
           {
             title: '耗材管理',
@@ -189,6 +190,6 @@ export function costDetailRoute(variant: CostDetailVariant): RouteScreen {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#f2f2f2'},
-  body: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: colors.page},
+  body: {flex: 1, backgroundColor: colors.surface},
 });

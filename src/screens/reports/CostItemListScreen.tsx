@@ -8,6 +8,7 @@ import type {RouteScreen} from '../../navigation/routeTypes';
 import {shownText} from './cost/costTabs';
 import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
 import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {colors} from '../../app/theme';
 
 /** Route parameters of a cost item list, set by the cost detail row that opens it. */
 export interface CostItemListParams {
@@ -105,17 +106,17 @@ export function costItemListRoute<S extends CostItemStore>(
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#f2f2f2'},
-  list: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: colors.page},
+  list: {flex: 1, backgroundColor: colors.surface},
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
-  text: {fontSize: setSpText(16), color: 'grey'},
+  text: {fontSize: setSpText(16), color: colors.textGrey},
   name: {flex: 1.5},
   price: {flex: 1},
   date: {flex: 1, textAlign: 'right'},

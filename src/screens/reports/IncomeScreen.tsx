@@ -25,6 +25,7 @@ import {
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import StoreDropdown from '../shared/StoreDropdown';
+import {colors} from '../../app/theme';
 
 /** Loads the figures of a month (null and null: the current one) in a store scope. */
 export type IncomeLoad = (
@@ -161,7 +162,12 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
       <View style={styles.screen}>
         <View style={styles.totalBox}>
           <View style={styles.labelLine}>
-            <FontAwesome name="dollar" size={setSpText(15)} color="#555" style={styles.glyph} />
+            <FontAwesome
+              name="dollar"
+              size={setSpText(15)}
+              color={colors.textLabel}
+              style={styles.glyph}
+            />
             <Text style={styles.label} numberOfLines={1}>
               {label}
             </Text>
@@ -196,18 +202,18 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
 export default bindStores(['LastSixMonth', 'UserInfo', 'TargetInfo'], observer(IncomeScreen));
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  screen: {flex: 1, backgroundColor: colors.page},
   totalBox: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: '#333', flexShrink: 1},
-  total: {fontSize: setSpText(20), fontWeight: 'bold', color: 'black', marginTop: 2},
-  selectorBar: {flexDirection: 'row', padding: 8, backgroundColor: '#fff'},
-  rows: {flex: 1, backgroundColor: '#fff'},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  total: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong, marginTop: 2},
+  selectorBar: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
+  rows: {flex: 1, backgroundColor: colors.surface},
 });

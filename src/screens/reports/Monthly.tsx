@@ -23,6 +23,7 @@ import MonthlyPage from './monthly/MonthlyPage';
 import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
 import StoreDropdown from '../shared/StoreDropdown';
 import TabBar from '../shared/TabBar';
+import {colors} from '../../app/theme';
 
 type Period = 'month' | 'day';
 
@@ -302,7 +303,7 @@ export default bindStores(
 );
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#f2f2f2'},
+  screen: {flex: 1, backgroundColor: colors.page},
   fill: {flex: 1},
   collapsed: {height: 0, overflow: 'hidden'},
   hidden: {display: 'none'},

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {setSpText} from '../../app/Util';
 import type {RouteScreen} from '../../navigation/routeTypes';
+import {colors} from '../../app/theme';
 
 interface State {
   failed: boolean;
@@ -47,6 +48,11 @@ export function withScreenBoundary(Screen: RouteScreen): RouteScreen {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  note: {fontSize: setSpText(16), color: '#666', paddingHorizontal: 20, textAlign: 'center'},
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface},
+  note: {
+    fontSize: setSpText(16),
+    color: colors.textMuted,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
-import Config from '../../app/Config';
 import {setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
 
 interface Props {
   labels: readonly string[];
@@ -39,18 +39,18 @@ export default function TabBar({labels, active, onPress, labelStyle}: Props): Re
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
   tab: {
     flex: 1,
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 3,
-    borderBottomColor: 'transparent',
+    borderBottomColor: colors.transparent,
   },
-  tabActive: {borderBottomColor: Config.theme.color},
-  label: {fontSize: setSpText(15), color: 'black'},
-  labelActive: {color: Config.theme.color},
+  tabActive: {borderBottomColor: colors.brand},
+  label: {fontSize: setSpText(15), color: colors.textStrong},
+  labelActive: {color: colors.brand},
 });

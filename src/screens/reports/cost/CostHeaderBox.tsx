@@ -5,6 +5,7 @@ import {setSpText} from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
 import {formatThousands} from '../../../app/util/format';
 import {shownText} from './costTabs';
+import {colors} from '../../../app/theme';
 
 interface Props {
   totalLabel: string;
@@ -24,7 +25,12 @@ export default function CostHeaderBox({totalLabel, total, workers}: Props): Reac
     <View style={styles.box}>
       <View style={[styles.column, withWorkers && styles.wide]}>
         <View style={styles.labelLine}>
-          <FontAwesome name="dollar" size={setSpText(15)} color="#555" style={styles.glyph} />
+          <FontAwesome
+            name="dollar"
+            size={setSpText(15)}
+            color={colors.textLabel}
+            style={styles.glyph}
+          />
           <Text style={styles.label} numberOfLines={1}>
             {totalLabel}
           </Text>
@@ -44,7 +50,12 @@ export default function CostHeaderBox({totalLabel, total, workers}: Props): Reac
       {withWorkers ? (
         <View style={styles.column}>
           <View style={styles.labelLine}>
-            <FontAwesome name="user" size={setSpText(15)} color="#555" style={styles.glyph} />
+            <FontAwesome
+              name="user"
+              size={setSpText(15)}
+              color={colors.textLabel}
+              style={styles.glyph}
+            />
             <Text style={styles.label}>人員總數</Text>
           </View>
           <Text style={[styles.value, styles.red]} testID="cost-workers">
@@ -60,16 +71,16 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
   column: {flex: 1, justifyContent: 'center'},
   wide: {flex: 2},
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: '#333', flexShrink: 1},
-  value: {fontSize: setSpText(20), fontWeight: 'bold', color: 'black'},
-  red: {color: 'red'},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  value: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong},
+  red: {color: colors.danger},
 });

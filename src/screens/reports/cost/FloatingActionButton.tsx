@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Ionicons from 'react-native-vector-icons/Ionicons';
-import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
+import {colors, scrims} from '../../../app/theme';
 
 export interface ActionItem {
   title: string;
@@ -34,7 +34,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
   private _close = () => this.setState({open: false});
 
   override render() {
-    const {items, size = 60, backdropColor = 'rgba(0,0,0,.4)'} = this.props;
+    const {items, size = 60, backdropColor = scrims.dialog} = this.props;
     const round = {width: size, height: size, borderRadius: size / 2};
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -61,7 +61,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
                     <Text style={styles.itemText}>{item.title}</Text>
                   </View>
                   <View style={[styles.itemButton, round]}>
-                    <Ionicons name={item.icon} size={size / 2.4} color={Config.theme.color} />
+                    <Ionicons name={item.icon} size={size / 2.4} color={colors.brand} />
                   </View>
                 </Pressable>
               ))
@@ -75,7 +75,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
             <Ionicons
               name="add"
               size={size / 2}
-              color="#fff"
+              color={colors.textInverse}
               style={this.state.open ? styles.turned : null}
             />
           </Pressable>
@@ -86,7 +86,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   shadowOpacity: 0.3,
   shadowRadius: 3,
   shadowOffset: {width: 0, height: 2},
@@ -96,7 +96,7 @@ const shadow = {
 const styles = StyleSheet.create({
   corner: {position: 'absolute', right: 25, bottom: 30, alignItems: 'flex-end'},
   main: {
-    backgroundColor: Config.theme.color,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,
@@ -104,13 +104,18 @@ const styles = StyleSheet.create({
   turned: {transform: [{rotate: '45deg'}]},
   item: {flexDirection: 'row', alignItems: 'center', marginBottom: 15},
   itemTitle: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
     marginRight: 12,
     ...shadow,
   },
-  itemText: {fontSize: setSpText(16), color: '#444'},
-  itemButton: {backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', ...shadow},
+  itemText: {fontSize: setSpText(16), color: colors.textSecondary},
+  itemButton: {
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
 });

@@ -3,6 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import {setSpText} from '../../../app/Util';
 import {sentText} from './incomeRules';
+import {colors} from '../../../app/theme';
 
 interface Props {
   totalRval: unknown;
@@ -13,7 +14,12 @@ function half(glyph: string, label: string, value: unknown, testID: string) {
   return (
     <View style={styles.half}>
       <View style={styles.labelLine}>
-        <FontAwesome name={glyph} size={setSpText(15)} color="#555" style={styles.glyph} />
+        <FontAwesome
+          name={glyph}
+          size={setSpText(15)}
+          color={colors.textLabel}
+          style={styles.glyph}
+        />
         <Text style={styles.label} numberOfLines={1}>
           {label}
         </Text>
@@ -39,15 +45,15 @@ export default function RValuePanel({totalRval, rvalPercent}: Props): React.Reac
 const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
   half: {flex: 1, paddingHorizontal: 10},
-  rule: {width: StyleSheet.hairlineWidth, backgroundColor: '#999'},
+  rule: {width: StyleSheet.hairlineWidth, backgroundColor: colors.separatorStrong},
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: '#333', flexShrink: 1},
-  value: {fontSize: setSpText(20), fontWeight: 'bold', color: 'black', marginTop: 2},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  value: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong, marginTop: 2},
 });

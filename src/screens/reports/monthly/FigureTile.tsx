@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Icon from 'react-native-vector-icons/FontAwesome';
-import Config from '../../../app/Config';
 import {setSpText, toCurrency} from '../../../app/Util';
+import {colors} from '../../../app/theme';
 
 export type Amount = number | string | undefined;
 
@@ -21,7 +21,7 @@ function money(value: Amount): string {
 function TileLabel({icon, label}: {icon: string; label: string}) {
   return (
     <View style={styles.labelRow}>
-      <Icon name={icon} size={setSpText(16)} color={Config.theme.color} />
+      <Icon name={icon} size={setSpText(16)} color={colors.brand} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -80,7 +80,7 @@ export function SingleTile({
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     marginHorizontal: 8,
     marginTop: 8,
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     fontWeight: 'bold',
     fontSize: setSpText(15),
-    color: Config.theme.color,
+    color: colors.brand,
   },
   pair: {flexDirection: 'row', alignItems: 'center', marginTop: 10},
   figure: {
@@ -101,8 +101,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: setSpText(25),
-    color: Config.theme.color,
+    color: colors.brand,
   },
   single: {marginTop: 10},
-  divider: {width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch', backgroundColor: '#ddd'},
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    alignSelf: 'stretch',
+    backgroundColor: colors.separatorLight,
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
+import {colors, dialogStyles} from '../../../app/theme';
 
 export interface DialogInfo {
   title: string;
@@ -21,9 +22,9 @@ interface Props {
 export default function InfoDialog({visible, info, onClose}: Props): React.ReactElement {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="info-dialog-backdrop">
+      <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="info-dialog-backdrop">
         {/* A touch on the pane itself does not close it. */}
-        <Pressable style={styles.pane} onPress={() => {}} testID="info-dialog">
+        <Pressable style={[dialogStyles.card, styles.pane]} onPress={() => {}} testID="info-dialog">
           <Text style={styles.title}>{info.title}</Text>
           <ScrollView style={styles.body}>
             <Text style={styles.content}>{info.content}</Text>
@@ -35,20 +36,12 @@ export default function InfoDialog({visible, info, onClose}: Props): React.React
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   pane: {
     width: Config.window.width * 0.85,
     height: Config.window.height * 0.3,
-    backgroundColor: '#fff',
-    borderRadius: 8,
     padding: 16,
   },
-  title: {fontWeight: 'bold', fontSize: setSpText(14), color: '#222', marginBottom: 10},
+  title: {fontWeight: 'bold', fontSize: setSpText(14), color: colors.text, marginBottom: 10},
   body: {flex: 1},
-  content: {fontSize: setSpText(14), color: 'grey', lineHeight: setSpText(14) * 1.5},
+  content: {fontSize: setSpText(14), color: colors.textGrey, lineHeight: setSpText(14) * 1.5},
 });

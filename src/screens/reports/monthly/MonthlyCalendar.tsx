@@ -5,6 +5,7 @@ import type {CalendarListImperativeMethods} from 'react-native-calendars/src/cal
 import Icon from 'react-native-vector-icons/FontAwesome';
 import Config from '../../../app/Config';
 import {getDate, setSpText} from '../../../app/Util';
+import {colors} from '../../../app/theme';
 
 // Every calendar of the app names its months and weekdays from the app's own table.
 LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
@@ -30,7 +31,7 @@ export default class MonthlyCalendar extends React.Component<Props> {
 
   private _getMarkedDates() {
     return {
-      [this.props.selectDate]: {selected: true, selectedColor: Config.theme.color},
+      [this.props.selectDate]: {selected: true, selectedColor: colors.brand},
     };
   }
 
@@ -58,15 +59,15 @@ export default class MonthlyCalendar extends React.Component<Props> {
             <Icon
               name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
               size={16}
-              color={Config.theme.color}
+              color={colors.brand}
             />
           )}
           theme={{
-            calendarBackground: '#fff',
-            monthTextColor: Config.theme.color,
-            todayTextColor: '#00adf5',
-            selectedDayBackgroundColor: Config.theme.color,
-            selectedDayTextColor: '#fff',
+            calendarBackground: colors.surface,
+            monthTextColor: colors.brand,
+            todayTextColor: colors.today,
+            selectedDayBackgroundColor: colors.brand,
+            selectedDayTextColor: colors.textInverse,
           }}
           testID="monthly-calendar"
         />
@@ -79,17 +80,17 @@ export default class MonthlyCalendar extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  body: {flex: 1, backgroundColor: '#fff'},
+  body: {flex: 1, backgroundColor: colors.surface},
   today: {
     position: 'absolute',
     top: 8,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 16,
     paddingHorizontal: 18,
     paddingVertical: 6,
   },
-  todayText: {fontWeight: 'bold', fontSize: setSpText(15), color: Config.theme.color},
+  todayText: {fontWeight: 'bold', fontSize: setSpText(15), color: colors.brand},
 });

@@ -7,6 +7,7 @@ import {debouncePress} from '../../../app/Util';
 import Badge from '../../../components/Badge';
 import {standardHeader} from '../../../navigation/headerOptions';
 import brand from '../../../worker/res/brand.png';
+import {colors} from '../../../app/theme';
 
 const BAR_HEIGHT = 40;
 
@@ -20,7 +21,7 @@ function MenuButton() {
       accessibilityRole="button"
       accessibilityLabel="選單"
       testID="monthly-menu">
-      <Icon name="menu" size={30} color="#fff" />
+      <Icon name="menu" size={30} color={colors.textInverse} />
     </TouchableOpacity>
   );
 }
@@ -46,7 +47,7 @@ function BookingButton() {
       accessibilityLabel="預約確認"
       testID="monthly-booking">
       <View>
-        <Icon name="open-book" size={28} color="#fff" />
+        <Icon name="open-book" size={28} color={colors.textInverse} />
         <Badge count={params.waitCheckBookingCount ?? 0} size={22} style={styles.badge} />
       </View>
     </TouchableOpacity>

@@ -1,11 +1,11 @@
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
 import type {TargetSummary} from '../../../stores/reports/TargetInfo';
 import {PairTile, SingleTile, type Amount} from './FigureTile';
 import {COST_TILES, PAIR_TILES, type PeriodType} from './monthlyTiles';
 import PayStrip from './PayStrip';
+import {colors} from '../../../app/theme';
 
 interface Props {
   type: PeriodType;
@@ -54,8 +54,8 @@ export default function MonthlyPage(props: Props): React.ReactElement {
             refreshing={props.refreshing}
             onRefresh={props.onRefresh}
             title="重新載入中"
-            colors={[Config.theme.color]}
-            tintColor={Config.theme.color}
+            colors={[colors.brand]}
+            tintColor={colors.brand}
           />
         }
         testID={`figures-${props.type}`}>
@@ -87,18 +87,18 @@ export default function MonthlyPage(props: Props): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#f2f2f2'},
+  page: {flex: 1, backgroundColor: colors.page},
   topRow: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 8},
   dateButton: {
     height: 36,
     justifyContent: 'center',
     paddingHorizontal: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
   },
-  dateText: {fontWeight: 'bold', fontSize: setSpText(15), color: Config.theme.color},
+  dateText: {fontWeight: 'bold', fontSize: setSpText(15), color: colors.brand},
   list: {flex: 1},
   listContent: {paddingBottom: 16},
   halfRow: {flexDirection: 'row'},

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Icon from 'react-native-vector-icons/FontAwesome';
-import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
+import {colors} from '../../../app/theme';
 
 interface Props {
   realSaraly: unknown;
@@ -12,7 +12,7 @@ interface Props {
   onBaseShare: () => void;
 }
 
-const RED = '#e53935';
+const RED = colors.negative;
 
 /** A figure shown as received: a number or a text; anything else (a list, null …) as nothing. */
 function asReceived(value: unknown): string {
@@ -31,7 +31,7 @@ export default function PayStrip({
     <View style={styles.strip}>
       <View style={styles.left}>
         <TouchableOpacity style={styles.cell} onPress={onRealPay} accessibilityRole="button">
-          <Icon name="dollar" size={setSpText(16)} color={Config.theme.color} />
+          <Icon name="dollar" size={setSpText(16)} color={colors.brand} />
           <Text style={styles.caption}>實領薪資</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.cell} onPress={onRealPay} testID="real-pay">
@@ -47,7 +47,7 @@ export default function PayStrip({
       </View>
       <View style={styles.right}>
         <TouchableOpacity style={styles.cell} onPress={onBaseShare} accessibilityRole="button">
-          <Icon name="percent" size={setSpText(16)} color={Config.theme.color} />
+          <Icon name="percent" size={setSpText(16)} color={colors.brand} />
           <Text style={styles.caption}>保底佔比</Text>
         </TouchableOpacity>
         <TouchableOpacity style={styles.cell} onPress={onBaseShare} testID="base-share">
@@ -63,13 +63,17 @@ export default function PayStrip({
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 8,
     marginTop: 8,
     borderRadius: 6,
   },
   left: {flex: 2},
-  right: {flex: 0.8, borderLeftWidth: StyleSheet.hairlineWidth * 2, borderLeftColor: '#ddd'},
+  right: {
+    flex: 0.8,
+    borderLeftWidth: StyleSheet.hairlineWidth * 2,
+    borderLeftColor: colors.separatorLight,
+  },
   cell: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,8 +85,8 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     fontWeight: 'bold',
     fontSize: setSpText(15),
-    color: Config.theme.color,
+    color: colors.brand,
   },
-  pay: {fontWeight: 'bold', fontSize: setSpText(25), color: Config.theme.color},
+  pay: {fontWeight: 'bold', fontSize: setSpText(25), color: colors.brand},
   share: {color: RED},
 });

@@ -1,0 +1,123 @@
+import {StyleSheet} from 'react-native';
+import Config from './Config';
+
+/** A "#rrggbb" colour at the given opacity, as an rgba() text (other texts come back as they are). */
+export function withAlpha(color: string, alpha: number): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(color);
+  if (!match) {
+    return color;
+  }
+  const [r, g, b] = match.slice(1).map(part => parseInt(part, 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Every colour the app draws with; screens name the roles below, not these. */
+export const palette = {
+  brand: Config.theme.color,
+  brandText: Config.theme.fontColor,
+  white: '#fff',
+  black: '#000',
+  ink: 'black',
+  grey22: '#222',
+  grey33: '#333',
+  grey44: '#444',
+  grey55: '#555',
+  grey66: '#666',
+  grey7b: '#7b7b81',
+  grey97: '#979797',
+  grey99: '#999',
+  grey80: 'grey',
+  greyC7: '#c7c7cd',
+  greyCC: '#ccc',
+  greyD3: '#d3d3d3',
+  greyD8: '#d8d8d8',
+  greyDC: '#dcdcdc',
+  greyDD: '#ddd',
+  greyEE: '#eee',
+  greyF2: '#f2f2f2',
+  greyF4: '#f4f4f4',
+  red: 'red',
+  deepRed: '#c62828',
+  brightRed: '#e53935',
+  green: 'green',
+  sky: '#00adf5',
+} as const;
+
+/** The colours by what they are for. */
+export const colors = {
+  /** The business's theme colour: header bar, links, active controls. */
+  brand: palette.brand,
+  /** The header's title on the brand bar. */
+  headerTitle: palette.brandText,
+  /** Text and glyphs on the brand colour or on a dark layer. */
+  textInverse: palette.white,
+  /** Secondary text on a dark layer. */
+  textInverseDimmed: palette.greyEE,
+  /** The screen's ground behind its white blocks. */
+  page: palette.greyF2,
+  /** Cards, rows and panels. */
+  surface: palette.white,
+  /** A heading band inside a surface. */
+  band: palette.greyF4,
+  textStrong: palette.ink,
+  text: palette.grey22,
+  textBody: palette.grey33,
+  textSecondary: palette.grey44,
+  textLabel: palette.grey55,
+  textMuted: palette.grey66,
+  /** Column heads, glyphs and labels drawn in the dimmed grey. */
+  textDimmed: palette.grey7b,
+  textGrey: palette.grey80,
+  textDisabled: palette.greyD3,
+  placeholder: palette.greyC7,
+  tabInactive: palette.grey97,
+  separator: palette.greyCC,
+  separatorLight: palette.greyDD,
+  separatorSoft: palette.greyD8,
+  separatorStrong: palette.grey99,
+  separatorDimmed: palette.grey7b,
+  separatorGrey: palette.grey80,
+  /** The frame of the category table. */
+  frame: palette.greyDC,
+  switchOff: palette.greyD8,
+  /** Warnings, the badge and the logout. */
+  danger: palette.red,
+  /** A destructive dialog button. */
+  destructive: palette.deepRed,
+  /** A negative pay figure. */
+  negative: palette.brightRed,
+  /** The signed-in staff member's own shares on an order. */
+  ownShare: palette.green,
+  /** Today's date in the calendar. */
+  today: palette.sky,
+  /** The box of the waiting overlay. */
+  waitingBox: palette.black,
+  shadow: palette.black,
+  transparent: 'transparent',
+} as const;
+
+/** A black layer at the given opacity, laid over what is behind a dialog, menu or wait. */
+export function scrim(alpha: number): string {
+  return withAlpha('#000000', alpha);
+}
+
+/** The layers over the screen, by what they cover it for. */
+export const scrims = {
+  dialog: scrim(0.4),
+  waiting: scrim(0.5),
+  toggle: scrim(0.35),
+  toastAlert: 'rgba(168, 32, 38, 0.92)',
+  toastMsg: 'rgba(48, 48, 48, 0.9)',
+  banner: 'rgba(40, 40, 40, 0.92)',
+} as const;
+
+/** The one look of a dialog: the dimmed backdrop that centres it and the white card. */
+export const dialogStyles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: scrims.dialog,
+  },
+  card: {backgroundColor: colors.surface, borderRadius: 10},
+});
