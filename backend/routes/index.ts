@@ -5,6 +5,7 @@ import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
 import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
+import {memberEditRoutes} from './memberEdit';
 import {memberRoutes} from './members';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
@@ -19,6 +20,7 @@ export const areas: ((router: Router) => void)[] = [
   incomeRoutes,
   reportRoutes,
   memberRoutes,
+  memberEditRoutes,
 ];
 
 export function registerAreas(router: Router): void {

@@ -21,7 +21,7 @@ export const memberTexts = {
 };
 
 /** A right read as a whole number; anything else reads as null (no written value). */
-function rightNumber(value: unknown): number | null {
+export function rightNumber(value: unknown): number | null {
   if (value === '' || value === null) {
     return 0;
   }
@@ -29,7 +29,7 @@ function rightNumber(value: unknown): number | null {
   return Number.isInteger(n) ? n : null;
 }
 
-const isOwn = (user: Staff, m: Member) => m.devpid === user.usrsid;
+export const isOwn = (user: Staff, m: Member) => m.devpid === user.usrsid;
 
 /** The view right: 1 shows every member's contacts, 3 and 5 own members' only, the rest none. */
 export function contactsHidden(user: Staff, m: Member): boolean {
@@ -66,7 +66,7 @@ function visibleMembers(state: State, user: Staff): Member[] {
   return state.members.filter(m => m.bizid === user.bizid);
 }
 
-function findMember(state: State, user: Staff, membid: unknown): Member | undefined {
+export function findMember(state: State, user: Staff, membid: unknown): Member | undefined {
   const id = Number(typeof membid === 'string' || typeof membid === 'number' ? membid : NaN);
   return Number.isInteger(id)
     ? state.members.find(m => m.membid === id && m.bizid === user.bizid)
@@ -366,7 +366,7 @@ export function nextPhotos(
 const refused = {success: false, code: '1000'};
 
 /** The time of a change: the seeded day at the clock's time. */
-const changedAt = (state: State) => `${state.today} ${dayjs().format('HH:mm:ss')}`;
+export const changedAt = (state: State) => `${state.today} ${dayjs().format('HH:mm:ss')}`;
 
 export function memberRoutes(router: Router): void {
   router.route('/hPortal/myMemberTotalInfo', ({state, user, body}) => {
