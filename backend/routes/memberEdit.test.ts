@@ -111,15 +111,7 @@ describe('changing a member', () => {
     assert.equal(reply.code, '0000');
     assert.deepEqual(
       [m.phone_, m.memnam, m.line, m.gender, m.bthday, m.adcity, m.remark],
-      [
-        held.phone_,
-        held.memnam,
-        held.line,
-        held.gender,
-        held.bthday,
-        held.adcity,
-        '新備註',
-      ],
+      [held.phone_, held.memnam, held.line, held.gender, held.bthday, held.adcity, '新備註'],
     );
     const junior = state.members.find(o => o.bizid === 'B1' && o.membid !== m.membid)!;
     assert.equal(update(JUNIOR, junior.membid, {memnam: '', sprmrk: '只改這個'}).code, '0000');

@@ -1,15 +1,16 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
-import type {StackNavigationOptions} from '@react-navigation/stack';
 import Config from '../../app/Config';
 import {msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
-import ConditionFrame, {type Choice} from './ConditionFrame';
+import type {MyMemberListStore} from '../../stores/members/MyMemberList';
+import {bindStores} from '../shared/bindStores';
+import ConditionFrame from './ConditionFrame';
 import {achieveCondition, rangeComplete, readAmount, type DayRange} from './conditionRules';
 import type {ConditionParams} from './OverNextTimeOrderConditionSetting';
 
 interface Props {
-  MyMemberList: {achieveAmountTimeTypeList: readonly Choice[]};
+  MyMemberList: MyMemberListStore;
   navigation: {goBack(): void};
   route: {params: ConditionParams};
 }
@@ -23,8 +24,6 @@ interface State {
 
 /** The condition of the "achieve_amount" sort: a period and the spend a member reached in it. */
 export class AchieveAmountConditionSetting extends React.Component<Props, State> {
-  static options = (): StackNavigationOptions => standardHeader('某區間消費達某金額');
-
   override state: State = {type: 'day', range: {start: null, end: null}, totalText: '1'};
   private types = this.props.MyMemberList.achieveAmountTimeTypeList;
   private msg = new ToastHandle('msg');
@@ -98,3 +97,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
 });
+
+export default bindStores(
+  ['MyMemberList'],
+  AchieveAmountConditionSetting,
+  standardHeader('某區間消費達某金額'),
+);

@@ -4,13 +4,8 @@ import Config from '../../app/Config';
 import {debouncePress, setSpText} from '../../app/Util';
 import {WheelPicker} from '../../platform/wheelPicker';
 import MonthlyCalendar from '../reports/monthly/MonthlyCalendar';
+import type {Choice} from '../../stores/members/MemberRecord';
 import type {DayRange} from './conditionRules';
-
-/** An entry of a fixed choice list: the label shown and the code sent. */
-export interface Choice {
-  name: string;
-  value: string;
-}
 
 interface Props {
   types: readonly Choice[];

@@ -1,7 +1,8 @@
 import React from 'react';
-import type {StackNavigationOptions} from '@react-navigation/stack';
 import {standardHeader} from '../../navigation/headerOptions';
-import ConditionFrame, {type Choice} from './ConditionFrame';
+import type {MyMemberListStore} from '../../stores/members/MyMemberList';
+import {bindStores} from '../shared/bindStores';
+import ConditionFrame from './ConditionFrame';
 import {overCondition, rangeComplete, type DayRange} from './conditionRules';
 
 /** Hands a sort and its condition back to the member list that opened the screen. */
@@ -12,7 +13,7 @@ export interface ConditionParams {
 }
 
 interface Props {
-  MyMemberList: {overNextTimeOrderTimeTypeList: readonly Choice[]};
+  MyMemberList: MyMemberListStore;
   navigation: {goBack(): void};
   route: {params: ConditionParams};
 }
@@ -24,8 +25,6 @@ interface State {
 
 /** The condition of the "over" sort: no limit, or the members whose missed visit lies in a range. */
 export class OverNextTimeOrderConditionSetting extends React.Component<Props, State> {
-  static options = (): StackNavigationOptions => standardHeader('超過預計下次消費時間');
-
   override state: State = {type: '', filter: {start: null, end: null}};
   // The type list as it was when the screen opened.
   private types = this.props.MyMemberList.overNextTimeOrderTimeTypeList;
@@ -59,3 +58,9 @@ export class OverNextTimeOrderConditionSetting extends React.Component<Props, St
     );
   }
 }
+
+export default bindStores(
+  ['MyMemberList'],
+  OverNextTimeOrderConditionSetting,
+  standardHeader('超過預計下次消費時間'),
+);

@@ -5,6 +5,9 @@ import {
   isFormValid,
   memberEditRecord,
   phoneDigits,
+  addTexts,
+  editTexts,
+  saveOutcome,
   valuesFromRecord,
 } from './memberFormRules';
 
@@ -48,8 +51,11 @@ describe('edit rows under the member-edit right', () => {
     ['5', false, 'notes'],
     [5, true, 'all'],
     [1, false, 'all'],
-    [undefined, false, 'all'],
-    ['x', false, 'all'],
+    ['1', false, 'all'],
+    // A missing right or one that is no written value opens the fewest rows.
+    [undefined, true, 'notes'],
+    ['x', true, 'notes'],
+    [7, true, 'notes'],
   ])('mbedit %p, own %p: %s', (mbedit, own, rows) => {
     expect(editRows(mbedit, own)).toBe(rows);
   });
@@ -117,5 +123,43 @@ describe('records', () => {
       memnam: '介',
     });
     expect(valuesFromRecord({gender: ''}).gender).toBe('f');
+  });
+});
+
+describe('save outcomes', () => {
+  it.each([
+    [{success: true, code: '0000', membid: 9}, addTexts, {leave: true, message: '加入會員成功!'}],
+    [{code: '1000'}, addTexts, {leave: false, message: '新增會員失敗,請稍後在試!', initCode: true}],
+    [
+      {code: '1005'},
+      addTexts,
+      {leave: false, message: '該電話號碼已被其他會員使用!', initCode: true},
+    ],
+    [
+      {code: '1007'},
+      addTexts,
+      {leave: false, message: '該電話建立之卡號已被其他會員使用!', initCode: true},
+    ],
+    [{success: true, code: '0000'}, editTexts, {leave: true, message: '更新會員成功!'}],
+    [
+      {code: '1000'},
+      editTexts,
+      {leave: false, message: '更新會員失敗,請稍後在試!', initCode: true},
+    ],
+    [
+      {code: '1007'},
+      editTexts,
+      {leave: false, message: '該電話建立之卡號已被其他會員使用!', initCode: true},
+    ],
+    // Any other reply keeps the form with its general failure, and no code to clear.
+    [
+      {code: '9999'},
+      editTexts,
+      {leave: false, message: '更新會員失敗,請稍後在試!', initCode: false},
+    ],
+    [{}, addTexts, {leave: false, message: '新增會員失敗,請稍後在試!', initCode: false}],
+    [null, addTexts, {leave: false, message: '新增會員失敗,請稍後在試!', initCode: false}],
+  ])('%p gives %p', (reply, texts, outcome) => {
+    expect(saveOutcome(reply, texts)).toEqual(outcome);
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import {readRight} from '../../components/memberRights';
 
 dayjs.extend(customParseFormat);
 
@@ -67,7 +68,7 @@ export function isFormValid(values: MemberFormValues, checkPhone = true): boolea
 }
 
 /** An introducer is set when its id, read as a number, is above 0. */
-export const hasIntroducer = (intro: Introducer): boolean => Number(intro.membid) > 0;
+export const introducerSet = (intro: Introducer): boolean => Number(intro.membid) > 0;
 
 /** The date the birthday wheels start on: a birthday before the earliest one is moved to 1911. */
 export function birthdayWheelDate(bthday: string): string {
@@ -135,30 +136,23 @@ export function valuesFromRecord(record: Record<string, unknown>): MemberFormVal
   };
 }
 
-/** A right read as a number: '' and null read as 0; anything else that is no number as NaN. */
-export function rightValue(value: unknown): number {
-  if (value === '' || value === null) {
-    return 0;
-  }
-  if (typeof value === 'number') {
-    return value;
-  }
-  return typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-}
-
 /**
  * Which rows the edit form offers under the user's member-edit right: every row, or only the
- * introducer and the two remarks. `own` is whether the user developed the member.
+ * introducer and the two remarks. `own` is whether the user developed the member. A right that is
+ * missing or not one of its written values reads as 0, which opens the fewest rows.
  */
 export function editRows(mbedit: unknown, own: boolean): 'all' | 'notes' {
-  const right = rightValue(mbedit);
-  if (right === 0 || right === 2 || right === 4) {
-    return 'notes';
+  switch (readRight(mbedit)) {
+    case 0:
+    case 2:
+    case 4:
+      return 'notes';
+    case 3:
+    case 5:
+      return own ? 'all' : 'notes';
+    default:
+      return 'all';
   }
-  if (right === 3 || right === 5) {
-    return own ? 'all' : 'notes';
-  }
-  return 'all';
 }
 
 /** The user developed the member: its developer id and the user's id are equal as texts. */
@@ -168,6 +162,36 @@ export const developedBy = (devpid: unknown, usrsid: unknown): boolean =>
 /** A choice-list code read as a number, as the lists are looked up. */
 export const codeNumber = (code: string): number => (code === '' ? NaN : Number(code));
 
+export type FormTexts = typeof addTexts;
+
+/** What a form does with a save's reply: leave after the reloads, or stay with a message. */
+export type SaveOutcome =
+  | {leave: true; message: string}
+  | {leave: false; message: string; initCode: boolean};
+
+/**
+ * The outcome of a save's reply by its code. Every code that is not "0000" keeps the form; each
+ * known one has its own message, any other the form's general failure.
+ */
+export function saveOutcome(reply: unknown, texts: FormTexts): SaveOutcome {
+  const code =
+    typeof reply === 'object' && reply !== null && 'code' in reply
+      ? String((reply as {code: unknown}).code)
+      : '';
+  switch (code) {
+    case '0000':
+      return {leave: true, message: texts.success};
+    case '1005':
+      return {leave: false, message: texts.phoneTaken, initCode: true};
+    case '1007':
+      return {leave: false, message: texts.cardTaken, initCode: true};
+    case '1000':
+      return {leave: false, message: texts.failed, initCode: true};
+    default:
+      return {leave: false, message: texts.failed, initCode: false};
+  }
+}
+
 export const addTexts = {
   success: '加入會員成功!',
   failed: '新增會員失敗,請稍後在試!',
@@ -176,7 +200,7 @@ export const addTexts = {
   transport: '連線失敗,請稍後在試!',
 };
 
-export const editTexts = {
+export const editTexts: FormTexts = {
   success: '更新會員成功!',
   failed: '更新會員失敗,請稍後在試!',
   phoneTaken: addTexts.phoneTaken,

@@ -1,0 +1,617 @@
+import React from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Icon from 'react-native-vector-icons/FontAwesome';
+import Config from '../../app/Config';
+import {
+  debouncePress,
+  getDate,
+  msgBox,
+  setSpText,
+  ToastHandle,
+  toastView,
+  waitingDialog,
+} from '../../app/Util';
+import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
+import {maskPhone} from '../../components/memberRights';
+import {DatePicker} from '../../platform/datePicker';
+import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
+import {
+  birthdayWheelDate,
+  codeNumber,
+  introducerSet,
+  isFormValid,
+  MIN_BIRTHDAY,
+  NO_INTRODUCER,
+  phoneDigits,
+  type Introducer,
+  type MemberFormValues,
+  type SaveOutcome,
+} from './memberFormRules';
+
+/** The overlay goes this long after a save or its reloads settle. */
+const SETTLE_MS = 300;
+
+/** An entry of the job or the source list, by its code and name. */
+export interface FormChoice {
+  code: string | number;
+  name: string;
+}
+
+/** Which rows a form shows; the rows left out keep and send their opening values. */
+export interface FormRows {
+  /** Phone, name, gender, birthday, job, area: off where the edit right opens only the notes. */
+  details: boolean;
+  /** The phone is shown masked and cannot be changed, as the contact right hides it. */
+  phoneMasked: boolean;
+  /** LINE ID. */
+  line: boolean;
+  facebook: boolean;
+  instagram: boolean;
+  wechat: boolean;
+  /** 得知. */
+  source: boolean;
+}
+
+export interface FormNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+}
+
+interface Props {
+  initial: MemberFormValues;
+  /** Whether the save button starts enabled, before the first change. */
+  initialValid: boolean;
+  rows: FormRows;
+  /** Whether the phone takes part in the validity rule. */
+  checkPhone: boolean;
+  jobs: readonly FormChoice[];
+  sources: readonly FormChoice[];
+  saveLabel: string;
+  navigation: FormNavigation;
+  /** Posts the values; resolves with what to do, rejects on a failed request. */
+  save: (values: MemberFormValues) => Promise<SaveOutcome>;
+  /** Runs after a successful save, before the form leaves; its failures are not shown. */
+  reloadAfterSave: () => Promise<unknown>;
+  /** Clears the store's reply code once the form has acted on it. */
+  initCode: () => void;
+  transportText: string;
+}
+
+interface State extends MemberFormValues {
+  isValid: boolean;
+  loading: boolean;
+  isPickerShow: boolean;
+  memberJobDialogVisible: boolean;
+  memberDevSourceDialogVisible: boolean;
+}
+
+const areaColumns: WheelColumns = ([city = 0]) => {
+  const cities = areaCities();
+  return [cities, areaDistricts(cities[city] ?? cities[0])];
+};
+
+/**
+ * The member form shared by adding and editing: rows of a label and a value, the job and source
+ * dialogs, the area picker, and the screens that hand a value back (Facebook scan, introducer,
+ * remarks). Saving shows the waiting overlay, reports the outcome in a toast, and leaves after a
+ * success once the lists have been reloaded.
+ */
+export default class MemberForm extends React.Component<Props, State> {
+  override state: State = {
+    ...this.props.initial,
+    isValid: this.props.initialValid,
+    loading: false,
+    isPickerShow: false,
+    memberJobDialogVisible: false,
+    memberDevSourceDialogVisible: false,
+  };
+  private alert = new ToastHandle('alert');
+  private msg = new ToastHandle('msg');
+  private mounted = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+  }
+
+  private _later(fn: () => void, ms = SETTLE_MS) {
+    this.timers.push(setTimeout(() => this.mounted && fn(), ms));
+  }
+
+  private _values(): MemberFormValues {
+    const s = this.state;
+    return {
+      phone: s.phone,
+      memnam: s.memnam,
+      gender: s.gender,
+      bthday: s.bthday,
+      jobcod: s.jobcod,
+      dsrcod: s.dsrcod,
+      adcity: s.adcity,
+      adarea: s.adarea,
+      addzip: s.addzip,
+      line: s.line,
+      wechat: s.wechat,
+      fbpfid: s.fbpfid,
+      igname: s.igname,
+      remark: s.remark,
+      sprmrk: s.sprmrk,
+      intro: s.intro,
+    };
+  }
+
+  /** Applies changed fields, then runs the validity rule on the result. */
+  private _setValue(changes: Partial<State>) {
+    this.setState(changes as State, this._checkInputDataValid);
+  }
+
+  private _checkInputDataValid = () => {
+    const isValid = isFormValid(this._values(), this.props.checkPhone);
+    if (isValid !== this.state.isValid) {
+      this.setState({isValid});
+    }
+  };
+
+  private _nameOf(list: readonly FormChoice[], code: string): string {
+    const n = codeNumber(code);
+    return list.find(entry => Number(entry.code) === n)?.name ?? '';
+  }
+
+  private _getJobName = () =>
+    this.state.jobcod ? this._nameOf(this.props.jobs, this.state.jobcod) : '';
+
+  private _getDevSourceName = () =>
+    this.state.dsrcod ? this._nameOf(this.props.sources, this.state.dsrcod) : '';
+
+  // ---- screens that hand a value back ----
+
+  private _scanFacebook = debouncePress(() =>
+    this.props.navigation.navigate('ScanFacebook', {
+      update: (fbpfid: string) => this._setValue({fbpfid}),
+    }),
+  );
+
+  private _clearFacebook = debouncePress(() => this._setValue({fbpfid: ''}));
+
+  private _selectIntro = debouncePress(() =>
+    this.props.navigation.navigate('SelectIntroList', {
+      update: (intro: Introducer) =>
+        this._setValue({intro: {membid: String(intro.membid), memnam: String(intro.memnam ?? '')}}),
+    }),
+  );
+
+  private _clearIntro = debouncePress(() => this._setValue({intro: {...NO_INTRODUCER}}));
+
+  private _remarkInputClick = () =>
+    this.props.navigation.navigate('MemberRemark', {
+      content: this.state.remark,
+      update: (remark: string) => this._setValue({remark}),
+    });
+
+  private _spRemarkInputClick = () =>
+    this.props.navigation.navigate('MemberSpRemark', {
+      content: this.state.sprmrk,
+      update: (sprmrk: string) => this._setValue({sprmrk}),
+    });
+
+  // ---- area picker ----
+
+  private _areaPicker = () => {
+    Keyboard.dismiss();
+    this.setState({isPickerShow: true});
+  };
+
+  private _hideAreaPicker = () => this.setState({isPickerShow: false});
+
+  private _areaChoice(): number[] {
+    const {adcity, adarea} = this.state;
+    const city = areaCities().indexOf(adcity);
+    const district = areaDistricts(adcity).indexOf(adarea);
+    return city >= 0 && district >= 0 ? [city, district] : [0, 0];
+  }
+
+  private _confirmArea = ([cityIndex, districtIndex]: number[]) => {
+    const adcity = areaCities()[cityIndex];
+    const adarea = areaDistricts(adcity)[districtIndex];
+    this.setState({isPickerShow: false});
+    if (adcity && adarea) {
+      this._setValue({adcity, adarea, addzip: areaZip(adcity, adarea)});
+    }
+  };
+
+  // ---- saving ----
+
+  private _save = debouncePress(() => {
+    if (!this.state.isValid || this.state.loading) {
+      return;
+    }
+    Keyboard.dismiss();
+    this.setState({loading: true});
+    this.props.save(this._values()).then(this._onOutcome, () => {
+      msgBox(this.alert, this.props.transportText);
+      this._later(() => this.setState({loading: false}));
+    });
+  });
+
+  private _onOutcome = (outcome: SaveOutcome) => {
+    if (outcome.leave) {
+      msgBox(this.msg, outcome.message);
+      this.props.initCode();
+      const done = () =>
+        this._later(() => this.setState({loading: false}, () => this.props.navigation.goBack()));
+      this.props.reloadAfterSave().then(done, done);
+      return;
+    }
+    if (outcome.initCode) {
+      this.props.initCode();
+    }
+    msgBox(this.alert, outcome.message);
+    this._later(() => this.setState({loading: false}));
+  };
+
+  // ---- rows ----
+
+  private _row(label: string, control: React.ReactNode, key = label) {
+    return (
+      <View style={styles.row} key={key}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.control}>{control}</View>
+      </View>
+    );
+  }
+
+  private _input(
+    label: string,
+    field: 'memnam' | 'line' | 'igname' | 'wechat',
+    placeholder: string,
+  ) {
+    return this._row(
+      label,
+      <TextInput
+        style={styles.input}
+        value={this.state[field]}
+        onChangeText={text => this._setValue({[field]: text})}
+        placeholder={placeholder}
+        placeholderTextColor="#767676"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+      />,
+    );
+  }
+
+  private _readOnly(label: string, text: string, placeholder: string, onPress: () => void) {
+    return this._row(
+      label,
+      <Pressable
+        style={styles.readOnly}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${text || placeholder}`}>
+        <Text style={[styles.value, !text && styles.placeholder]} numberOfLines={1}>
+          {text || placeholder}
+        </Text>
+      </Pressable>,
+    );
+  }
+
+  private _smallButton(text: string, icon: string | null, onPress: () => void, label?: string) {
+    return (
+      <TouchableOpacity
+        style={styles.small}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}>
+        <Text style={styles.smallText} numberOfLines={1}>
+          {text}
+        </Text>
+        {icon ? (
+          <Icon name={icon} size={16} color={Config.theme.color} style={styles.smallIcon} />
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+
+  private _phoneRow() {
+    if (this.props.rows.phoneMasked) {
+      return this._row('電話', <Text style={styles.value}>{maskPhone(this.state.phone)}</Text>);
+    }
+    return this._row(
+      '電話',
+      <TextInput
+        style={styles.input}
+        value={this.state.phone}
+        onChangeText={text => this._setValue({phone: phoneDigits(text)})}
+        keyboardType="phone-pad"
+        placeholder="請輸入電話"
+        placeholderTextColor="#767676"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="電話"
+      />,
+    );
+  }
+
+  private _genderRow() {
+    const radio = (value: 'f' | 'm', text: string) => {
+      const on = this.state.gender === value;
+      return (
+        <Pressable
+          key={value}
+          style={styles.radio}
+          onPress={() => this._setValue({gender: value})}
+          accessibilityRole="radio"
+          accessibilityState={{checked: on}}>
+          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={Config.theme.color} />
+          <Text style={styles.radioText}>{text}</Text>
+        </Pressable>
+      );
+    };
+    return this._row(
+      '性別',
+      <View style={styles.radios}>{[radio('f', '女'), radio('m', '男')]}</View>,
+    );
+  }
+
+  private _birthdayRow() {
+    return this._row(
+      '生日',
+      <DatePicker
+        date={this.state.bthday}
+        wheelDate={birthdayWheelDate(this.state.bthday)}
+        placeholder="您的生日"
+        title="選擇生日"
+        minDate={MIN_BIRTHDAY}
+        maxDate={getDate()}
+        onDateChange={bthday => this._setValue({bthday})}
+        accessibilityLabel={`生日 ${this.state.bthday || '您的生日'}`}
+        textStyle={styles.value}
+      />,
+    );
+  }
+
+  private _choiceDialog(
+    title: string,
+    visible: boolean,
+    list: readonly FormChoice[],
+    chosen: string,
+    close: () => void,
+    pick: (code: string) => void,
+  ) {
+    const n = codeNumber(chosen);
+    return (
+      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.dialogMask} onPress={close} accessibilityLabel="關閉" />
+        <View style={styles.dialogPlace} pointerEvents="box-none">
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <ScrollView contentContainerStyle={styles.choices}>
+              {list.map(entry => {
+                const code = Number(entry.code);
+                const on = code === n;
+                return (
+                  <Pressable
+                    key={String(entry.code)}
+                    style={styles.choice}
+                    onPress={() => pick(String(code))}
+                    accessibilityRole="radio"
+                    accessibilityState={{checked: on}}>
+                    <Icon
+                      name={on ? 'dot-circle-o' : 'circle-o'}
+                      size={18}
+                      color={Config.theme.color}
+                    />
+                    <Text style={styles.radioText}>{entry.name}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+
+  private _memberJobView() {
+    return this._choiceDialog(
+      '請選擇職業',
+      this.state.memberJobDialogVisible,
+      this.props.jobs,
+      this.state.jobcod,
+      () => this.setState({memberJobDialogVisible: false}),
+      jobcod => this._setValue({jobcod, memberJobDialogVisible: false}),
+    );
+  }
+
+  private _memberDevSourceView() {
+    return this._choiceDialog(
+      '從哪裡得知本店',
+      this.state.memberDevSourceDialogVisible,
+      this.props.sources,
+      this.state.dsrcod,
+      () => this.setState({memberDevSourceDialogVisible: false}),
+      dsrcod => this._setValue({dsrcod, memberDevSourceDialogVisible: false}),
+    );
+  }
+
+  private _rows() {
+    const {rows} = this.props;
+    const s = this.state;
+    const area = s.adcity && s.adarea ? `${s.adcity}/${s.adarea}` : '';
+    const facebook = (
+      <View style={styles.smalls}>
+        {this._smallButton(
+          s.fbpfid || '未設定',
+          'qrcode',
+          this._scanFacebook,
+          `facebookID ${s.fbpfid || '未設定'} 掃描`,
+        )}
+        {s.fbpfid
+          ? this._smallButton('清除設定', null, this._clearFacebook, '清除facebookID')
+          : null}
+      </View>
+    );
+    const intro = introducerSet(s.intro);
+    const introducer = (
+      <View style={styles.smalls}>
+        {this._smallButton(
+          intro ? s.intro.memnam : '未選擇',
+          'user',
+          this._selectIntro,
+          `介紹人 ${intro ? s.intro.memnam : '未選擇'}`,
+        )}
+        {intro ? this._smallButton('清除設定', null, this._clearIntro, '清除介紹人') : null}
+      </View>
+    );
+    return [
+      rows.details && this._phoneRow(),
+      rows.details && this._input('姓名', 'memnam', '您的大名'),
+      rows.details && this._genderRow(),
+      rows.details && this._birthdayRow(),
+      rows.details &&
+        this._readOnly('職業', this._getJobName(), '請選擇職業', () =>
+          this._setValue({memberJobDialogVisible: true}),
+        ),
+      rows.details &&
+        rows.source &&
+        this._readOnly('得知', this._getDevSourceName(), '請選擇', () =>
+          this._setValue({memberDevSourceDialogVisible: true}),
+        ),
+      rows.details && this._readOnly('來自', area, '所在區域', this._areaPicker),
+      rows.line && this._input('LINE ID', 'line', 'LINE ID名稱'),
+      rows.facebook && this._row('facebookID', facebook),
+      rows.instagram && this._input('IG用戶名稱', 'igname', 'instagram用戶名稱'),
+      rows.wechat && this._input('WeChat', 'wechat', 'WeChat ID'),
+      this._row('介紹人', introducer),
+      this._readOnly('備註', s.remark, '填寫備註', this._remarkInputClick),
+      this._readOnly('特殊備註', s.sprmrk, '填寫特殊備註', this._spRemarkInputClick),
+    ];
+  }
+
+  override render() {
+    const {isValid} = this.state;
+    return (
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {this._rows()}
+        </ScrollView>
+        <TouchableOpacity
+          style={[styles.save, !isValid && styles.saveOff]}
+          onPress={this._save}
+          accessibilityRole="button"
+          accessibilityState={{disabled: !isValid}}>
+          <Icon name="edit" size={18} color={isValid ? Config.theme.color : '#767676'} />
+          <Text style={[styles.saveText, !isValid && styles.saveTextOff]}>
+            {this.props.saveLabel}
+          </Text>
+        </TouchableOpacity>
+        {this._memberJobView()}
+        {this._memberDevSourceView()}
+        <WheelPicker
+          visible={this.state.isPickerShow}
+          title="您從哪來呢？"
+          columns={areaColumns}
+          selected={this._areaChoice()}
+          onConfirm={this._confirmArea}
+          onCancel={this._hideAreaPicker}
+          maskOpacity={0.5}
+        />
+        {toastView(this.msg)}
+        {toastView(this.alert)}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  scroll: {paddingBottom: 20},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8d8d8',
+  },
+  label: {width: 96, fontSize: setSpText(16), color: '#333'},
+  control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: setSpText(16),
+    color: '#222',
+    paddingVertical: 8,
+  },
+  readOnly: {flex: 1, paddingVertical: 12},
+  value: {textAlign: 'right', fontWeight: 'bold', fontSize: setSpText(16), color: '#222'},
+  placeholder: {color: '#767676', fontWeight: 'normal'},
+  radios: {flexDirection: 'row'},
+  radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
+  radioText: {marginLeft: 6, fontSize: setSpText(16), color: '#222'},
+  smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    marginLeft: 6,
+    marginVertical: 4,
+    maxWidth: 200,
+  },
+  smallText: {
+    fontSize: setSpText(16),
+    color: Config.theme.color,
+    fontWeight: 'bold',
+    flexShrink: 1,
+  },
+  smallIcon: {marginLeft: 6},
+  save: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    margin: 10,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 5,
+    backgroundColor: '#fff',
+  },
+  saveOff: {borderColor: '#c0c0c2'},
+  saveText: {marginLeft: 8, color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+  saveTextOff: {color: '#767676'},
+  dialogMask: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)'},
+  dialogPlace: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  dialog: {
+    width: Config.window.width * 0.85,
+    height: Config.window.height * 0.5,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 16,
+  },
+  dialogTitle: {fontWeight: 'bold', fontSize: setSpText(17), color: '#222', marginBottom: 12},
+  choices: {flexDirection: 'row', flexWrap: 'wrap'},
+  choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
+});
