@@ -148,13 +148,17 @@ describe('Profile', () => {
       expect(pushSimulator.handlerCount().arrived).toBe(0);
     });
 
-    it('drops its subscriptions at unmount but leaves the beacon watching', async () => {
+    it('drops its handlers at unmount but leaves the beacon watching and the one phone-status subscription of the store', async () => {
+      const before = phoneStatusSimulator.listenerCount();
       const view = await mount();
       await view.unmount();
       expect(pushSimulator.handlerCount()).toEqual({arrived: 0, displayed: 0, opened: 0});
       expect(shakeSimulator.listenerCount()).toBe(0);
-      expect(phoneStatusSimulator.listenerCount()).toBe(0);
       expect(beaconSimulator.state().monitored).toHaveLength(1);
+      expect(phoneStatusSimulator.listenerCount()).toBe(before + 1);
+      // A fresh mount (the next sign-in) replaces the subscription rather than adding one.
+      await mount();
+      expect(phoneStatusSimulator.listenerCount()).toBe(before + 1);
     });
   });
 

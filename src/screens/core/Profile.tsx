@@ -12,29 +12,16 @@ import {
 import {observer} from 'mobx-react';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Config from '../../app/Config';
-import {debouncePress, openLink, setSpText, waitingDialog} from '../../app/Util';
+import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
 import type {Navigate} from '../../navigation/routes';
-import {subscribePhoneStatus} from '../../platform/phoneStatus';
-import {platformName} from '../../platform/platformName';
-import {Push, type LocalNotification, type PushNotification} from '../../platform/push';
-import {addShakeListener, type Subscription} from '../../platform/shake';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
-import {isPlainObject} from '../../stores/replyRules';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import {ProfileDuties} from './ProfileDuties';
 import {colors} from '../../app/theme';
-
-/** The Android channel that notifications shown in the foreground go to. */
-export const NOTIFICATION_CHANNEL = {
-  channelId: 'channelId',
-  name: 'Channel Name',
-  importance: 'max',
-  description: 'A natural description of the channel',
-} as const;
 
 interface Props {
   UserInfo: UserInfoStore;
@@ -48,63 +35,30 @@ interface State {
   loading: boolean;
 }
 
-/** The `action` data field of a notification, whatever shape the notification came in. */
-function actionOf(notification: unknown): unknown {
-  const data = isPlainObject(notification) ? notification.data : undefined;
-  return isPlainObject(data) ? data.action : undefined;
-}
-
-/** The notification displayed again on the device, as each platform shows it in the foreground. */
-function localNotification(n: PushNotification): LocalNotification {
-  const common = {notificationId: n.notificationId, title: n.title, body: n.body, data: n.data};
-  if (platformName() !== 'android') {
-    return common;
-  }
-  return {
-    ...common,
-    sound: 'default',
-    android: {
-      channelId: NOTIFICATION_CHANNEL.channelId,
-      smallIcon: 'ic_launcher',
-      priority: 'high',
-      showWhileForeground: true,
-    },
-  };
-}
-
-// The notification that launched the app opens the store page once per launch, not again at
-// every later start of the handlers.
-let launchNotificationHandled = false;
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The profile tab: the user's photo and name, the ways to the user's own screens and the
- * "預約通知" switch. Mounted with the signed-in frame, it also starts the background duties: the
- * settings, the beacon punch, the phone status, push registration and handling, and the shake.
+ * "預約通知" switch. Mounted with the signed-in frame, it loads the settings, starts or stops the
+ * beacon punch, and runs the user's long-lived duties (`ProfileDuties`) while it is mounted.
  */
 class Profile extends React.Component<Props, State> {
   override state: State = {onNotify: false, loading: false};
   private toasts = new ScreenToasts();
   private mounted = false;
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
-  private connectivityStatusSubscription: (() => void) | null = null;
-  private shakeSubscription: Subscription | null = null;
-  private notificationListeners: (() => void)[] = [];
+  private duties = new ProfileDuties({
+    UserInfo: this.props.UserInfo,
+    BookingCheck: this.props.BookingCheck,
+    notifyOn: () => this.state.onNotify,
+    openQRLogin: () => this._openQRLogin(),
+  });
 
   override componentDidMount() {
     this.mounted = true;
     const {UserInfo} = this.props;
-    void this._detectPhoneStatus().then(() => {
-      if (this.mounted) {
-        this.connectivityStatusSubscription = subscribePhoneStatus(event => {
-          if (event.kind === 'bluetooth' || event.kind === 'location') {
-            void this._detectPhoneStatus();
-          }
-        });
-      }
-    });
+    this.duties.start();
     UserInfo.getSetting().then(
       () => {
         if (this.mounted) {
@@ -119,17 +73,12 @@ class Profile extends React.Component<Props, State> {
         }
       },
     );
-    this.shakeSubscription = addShakeListener(this._openQRLogin);
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     this.overlay.unmount();
-    this.connectivityStatusSubscription?.();
-    this.connectivityStatusSubscription = null;
-    this.shakeSubscription?.remove();
-    this.shakeSubscription = null;
-    this._stopNotificationListener();
+    this.duties.stop();
   }
 
   /** Asks the phone for Bluetooth and the location permission and writes both into the store. */
@@ -153,76 +102,12 @@ class Profile extends React.Component<Props, State> {
 
   _onNotifySwitch(on: boolean, fromLoad?: boolean) {
     this.setState({onNotify: on === true}, () => {
-      void this._registerPush();
+      void this.duties.registerPush();
       if (!fromLoad) {
         this._save('onNotify', on === true);
       }
     });
   }
-
-  /** Registers the device's push token and starts handling notifications, when allowed. */
-  private async _registerPush() {
-    let token: unknown;
-    try {
-      if (!(await Push.requestPermission())) {
-        return;
-      }
-      token = await Push.getToken();
-    } catch {
-      return;
-    }
-    if (typeof token !== 'string' || token === '' || !this.mounted) {
-      return;
-    }
-    void this.props.UserInfo.updateFireBaseToken(token);
-    this._startNotificationListener();
-  }
-
-  _startNotificationListener() {
-    Push.createChannel({...NOTIFICATION_CHANNEL});
-    this._stopNotificationListener();
-    this.notificationListeners = [
-      Push.onNotification(this._onForegroundNotification),
-      Push.onNotificationDisplayed(this._refreshWaitCount),
-      Push.onNotificationOpened(this._openIfUpdate),
-    ];
-    Push.getInitialNotification().then(
-      notification => {
-        if (notification && this.mounted && !launchNotificationHandled) {
-          launchNotificationHandled = true;
-          this._openIfUpdate(notification);
-        }
-      },
-      () => {},
-    );
-  }
-
-  _stopNotificationListener() {
-    this.notificationListeners.forEach(remove => remove());
-    this.notificationListeners = [];
-  }
-
-  private _onForegroundNotification = (notification: PushNotification) => {
-    if (actionOf(notification) === 'booking_notification' && !this.state.onNotify) {
-      return;
-    }
-    try {
-      Push.displayNotification(localNotification(notification)).catch(() => {});
-    } catch {
-      // A notification that cannot be shown is dropped.
-    }
-    this._refreshWaitCount();
-  };
-
-  private _refreshWaitCount = () => {
-    this.props.BookingCheck.getWaitCheckBookingCount().catch(() => {});
-  };
-
-  private _openIfUpdate = (notification: PushNotification) => {
-    if (actionOf(notification) === 'update_notification') {
-      openLink(Config.appURL);
-    }
-  };
 
   private _openQRLogin = () => {
     const {cstcod, usracc} = this.props.UserInfo.Data;

@@ -6,6 +6,7 @@ import Icon from 'react-native-vector-icons/Entypo';
 import {debouncePress} from '../../../app/Util';
 import Badge from '../../../components/Badge';
 import {standardHeader} from '../../../navigation/headerOptions';
+import type {MainNavigation} from '../../../navigation/routes';
 import brand from '../../../worker/res/brand.png';
 import {colors} from '../../../app/theme';
 
@@ -32,10 +33,10 @@ function BrandLogo() {
 
 /** Opens the booking confirmation; its badge is the count the screen keeps in its route. */
 function BookingButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainNavigation>();
   const route = useRoute();
   const open = useMemo(
-    () => debouncePress(() => navigation.navigate('BookingCheck' as never)),
+    () => debouncePress(() => navigation.navigate('BookingCheck')),
     [navigation],
   );
   const params = (route.params ?? {}) as {waitCheckBookingCount?: unknown};
