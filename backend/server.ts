@@ -9,7 +9,7 @@ import Fastify from 'fastify';
 import type {FastifyReply, FastifyRequest} from 'fastify';
 import {existsSync} from 'node:fs';
 import type {AddressInfo} from 'node:net';
-import {resolve} from 'node:path';
+import {resolve, sep} from 'node:path';
 import {TestRecorder} from './http/testMode';
 import type {OnceRule} from './http/testMode';
 import type {Body, UploadedFile} from './router';
@@ -46,6 +46,8 @@ export const replyTexts = {
 const badGatewayPage =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>502 Bad Gateway</h1></body></html>';
+
+const immutableCache = 'public, max-age=31536000, immutable';
 
 /** Paths that never fall back to the web page. */
 const reserved = ['/hPortal/', '/media/', '/__test/'];
@@ -207,7 +209,20 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   }
 
   if (staticDir !== undefined) {
-    await app.register(fastifyStatic, {root: staticDir, prefix: '/'});
+    // The build's precompressed copies go out as the browser asks; files under assets/ carry a
+    // hash of their content in the name, so they are kept for a year, and the page itself is
+    // asked again each time so a new build is seen at once.
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      prefix: '/',
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, file) => {
+        const hashed = file.startsWith(resolve(staticDir, 'assets') + sep);
+        res.setHeader('cache-control', hashed ? immutableCache : 'no-cache');
+        res.setHeader('vary', 'accept-encoding');
+      },
+    });
   }
 
   // Pages of the web build that are no files get index.html, so a reload of a deep link works.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {precompress} from './build/precompress';
 import {readBuildSettings, SettingsError} from './settings';
 
 const root = path.resolve(__dirname, '..');
@@ -36,7 +37,7 @@ export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [react({include: /\.(js|jsx|ts|tsx)$/})],
+  plugins: [react({include: /\.(js|jsx|ts|tsx)$/}), precompress()],
   define: {
     __DEV__: 'false',
     global: 'globalThis',

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import {mkdtempSync, mkdirSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
+import {request} from 'node:http';
 import {join} from 'node:path';
 import {after, before, beforeEach, describe, test} from 'node:test';
+import {brotliDecompressSync, gunzipSync} from 'node:zlib';
+import {precompressFiles} from '../../web/build/precompress';
 import {testServer} from '../testing/helpers';
 
 type Client = Awaited<ReturnType<typeof testServer>>;
@@ -124,6 +127,20 @@ describe('serving', () => {
   writeFileSync(join(dir, 'assets', 'app.js'), 'console.log(1)');
   mkdirSync(join(dir, 'hPortal'));
   writeFileSync(join(dir, 'hPortal', 'auth'), 'a file that must never be served');
+  precompressFiles(dir);
+
+  /** A GET with the given accept-encoding, read as raw bytes (fetch would decode them). */
+  const rawGet = (path: string, acceptEncoding?: string) =>
+    new Promise<{headers: Record<string, unknown>; body: Buffer}>((done, fail) => {
+      const headers = acceptEncoding === undefined ? {} : {'accept-encoding': acceptEncoding};
+      request(client.url + path, {headers}, response => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => done({headers: response.headers, body: Buffer.concat(chunks)}));
+      })
+        .on('error', fail)
+        .end();
+    });
 
   let client: Client;
   before(async () => {
@@ -142,6 +159,44 @@ describe('serving', () => {
     }
     assert.equal((await client.get('/assets/app.js')).text, 'console.log(1)');
     assert.equal((await client.get('/assets/missing.js')).status, 404);
+  });
+
+  test('files go out in the encoding the browser asks for', async () => {
+    const decode: Record<string, (b: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: b => b,
+    };
+    const cases: [string | undefined, string][] = [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['identity', 'none'],
+      [undefined, 'none'],
+    ];
+    for (const [accept, expected] of cases) {
+      for (const [path, text] of [
+        ['/assets/app.js', 'console.log(1)'],
+        ['/Login', '<title>app</title>'],
+      ]) {
+        const {headers, body} = await rawGet(path, accept);
+        const label = `${path} with ${accept}`;
+        assert.equal(headers['content-encoding'] ?? 'none', expected, label);
+        assert.ok(decode[expected](body).toString().includes(text), label);
+        assert.match(String(headers['content-type']), path === '/Login' ? /html/ : /javascript/);
+      }
+    }
+  });
+
+  test('hashed assets are cached for a year, the page never without asking', async () => {
+    for (const accept of ['br', undefined]) {
+      assert.equal(
+        (await rawGet('/assets/app.js', accept)).headers['cache-control'],
+        'public, max-age=31536000, immutable',
+      );
+      for (const page of ['/', '/index.html', '/Login']) {
+        assert.equal((await rawGet(page, accept)).headers['cache-control'], 'no-cache', page);
+      }
+    }
   });
 
   test('API paths are never static, and the test paths are off outside test mode', async () => {
