@@ -10,6 +10,7 @@ import type {FastifyReply, FastifyRequest} from 'fastify';
 import {existsSync} from 'node:fs';
 import type {AddressInfo} from 'node:net';
 import {resolve, sep} from 'node:path';
+import {longListPage, orderListPaths} from './http/longList';
 import {TestRecorder} from './http/testMode';
 import type {OnceRule} from './http/testMode';
 import type {Body, UploadedFile} from './router';
@@ -27,6 +28,8 @@ export interface ServerOptions {
   testMode?: boolean;
   /** "YYYY-MM-DD", default today's local date; the seed is laid around it. */
   today?: string;
+  /** Bench mode: every cash list answers this many rows. */
+  longList?: number;
 }
 
 export interface RunningServer {
@@ -124,7 +127,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (!entry.open && !user) {
       return {error: replyTexts.session};
     }
-    return entry.handler({body, user, state: data.state, files, origin});
+    const ask = (asked: Body) =>
+      entry.handler({body: asked, user, state: data.state, files, origin});
+    if (opts.longList !== undefined && orderListPaths.includes(path)) {
+      return longListPage(opts.longList, body, ask);
+    }
+    return ask(body);
   }
 
   function applyFailure(rule: OnceRule, request: FastifyRequest, reply: FastifyReply) {

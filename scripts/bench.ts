@@ -1,76 +1,63 @@
-// Benchmark: the size of the production bundle and how long a cold start takes to reach a login
-// screen that accepts input, in headless Chromium.
-//   npm run bench [-- --no-build] [-- --runs N]
+// Benchmark of the web app's start-up weight beside the floor app in bench/floor (the same
+// toolchain with nothing of ours), from one interleaved run in headless Chromium:
+//   npm run bench [-- --no-build] [-- --rounds N] [-- --json FILE]
+// --no-build measures the builds left in .bench/ by an earlier run. The figures are printed and
+// written as JSON (default .bench/results.json).
 import {spawnSync} from 'node:child_process';
-import {mkdtempSync, readdirSync, readFileSync, rmSync, statSync} from 'node:fs';
-import os from 'node:os';
+import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
-import type {Browser} from 'playwright-core';
-import {startServer} from '../backend/server';
+import type {Browser, BrowserContext, Page} from 'playwright-core';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {startServer, type RunningServer} from '../backend/server';
 import {launchChromium} from '../e2e/harness';
+import {runLighthouse, type LighthouseFigures} from './lighthouse';
 
 const root = path.resolve(__dirname, '..');
+const workDir = path.join(root, '.bench');
 const READY_SELECTOR = '[placeholder="請輸入客戶代號"]';
+const VIEWPORT = {width: 412, height: 860};
+/** Rows of the long cash list the stand-in answers in bench mode. */
+const LONG_LIST = 500;
+const account = demoAccounts.find(a => a.usracc === 'manager')!;
 
 function option(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i < 0 ? undefined : process.argv[i + 1];
 }
 
-/** Builds the bundle as it ships (no device simulator) into a scratch folder, leaving dist/ be. */
-function build(): string {
-  const outDir = mkdtempSync(path.join(os.tmpdir(), 'bench-dist-'));
+/** Builds one web app as it ships (no device simulator) into `outDir`. */
+function build(config: string, outDir: string): void {
   const env = {
     ...process.env,
     API_HOST: '',
     DEVICE_SIMULATOR: '',
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
   };
-  const run = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      '--config',
-      'web/vite.config.ts',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    {cwd: root, env, stdio: 'inherit'},
-  );
+  const args = ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir'];
+  const run = spawnSync('npx', [...args, '--logLevel', 'warn'], {cwd: root, env, stdio: 'inherit'});
   if (run.status !== 0) {
-    throw new Error('the web build failed');
+    throw new Error(`the build of ${config} failed`);
   }
-  return outDir;
 }
 
-function kB(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} kB`;
+const kB = (bytes: number) => Math.round(bytes / 102.4) / 10;
+
+/** Size of a built file as sent gzipped: its precompressed copy, else compressed here. */
+function gzipSize(file: string): number {
+  return existsSync(`${file}.gz`)
+    ? statSync(`${file}.gz`).size
+    : gzipSync(readFileSync(file)).length;
 }
 
-function printSizes(dir: string): void {
+function fontsShipped(dir: string) {
   const assets = path.join(dir, 'assets');
-  const groups = {javascript: /\.js$/, fonts: /\.(ttf|otf|woff2?)$/};
-  for (const [label, pattern] of Object.entries(groups)) {
-    let raw = 0;
-    let gzip = 0;
-    let count = 0;
-    for (const name of readdirSync(assets).filter(n => pattern.test(n))) {
-      const data = readFileSync(path.join(assets, name));
-      raw += statSync(path.join(assets, name)).size;
-      gzip += gzipSync(data).length;
-      count += 1;
-    }
-    console.log(
-      `${label.padEnd(10)} ${String(count).padStart(3)} files  ${kB(raw).padStart(10)} raw  ${kB(
-        gzip,
-      ).padStart(10)} gzip`,
-    );
-  }
+  const files = readdirSync(assets).filter(n => /\.(ttf|otf|woff2?)$/.test(n));
+  return {
+    files: files.length,
+    rawKB: kB(files.reduce((sum, n) => sum + statSync(path.join(assets, n)).size, 0)),
+    gzipKB: kB(files.reduce((sum, n) => sum + gzipSize(path.join(assets, n)), 0)),
+  };
 }
 
 /**
@@ -97,26 +84,51 @@ const readyProbe = `(() => {
   requestAnimationFrame(frame);
 })();`;
 
-/** One cold load in a fresh context, timed by the page itself. */
-async function timeToLogin(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport: {width: 390, height: 844},
-    deviceScaleFactor: 2,
+interface App {
+  name: string;
+  dir: string;
+  server: RunningServer;
+}
+
+async function withPage<T>(browser: Browser, body: (page: Page) => Promise<T>): Promise<T> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: VIEWPORT,
     locale: 'zh-TW',
+    hasTouch: true,
   });
   try {
     await context.addInitScript({content: readyProbe});
     const page = await context.newPage();
-    await page.goto(url);
-    const ready = await page.waitForFunction(
-      () => (window as unknown as {benchReadyAt?: number}).benchReadyAt,
-      undefined,
-      {timeout: 30_000},
-    );
-    return (await ready.jsonValue()) as number;
+    page.setDefaultTimeout(30_000);
+    return await body(page);
   } finally {
     await context.close();
   }
+}
+
+async function waitReady(page: Page): Promise<number> {
+  const ready = await page.waitForFunction(
+    () => (window as unknown as {benchReadyAt?: number}).benchReadyAt,
+  );
+  return (await ready.jsonValue()) as number;
+}
+
+/** One cold load: the time to the login input ready, and the scripts fetched for that page. */
+async function coldLoad(browser: Browser, app: App) {
+  return withPage(browser, async page => {
+    const scripts = new Set<string>();
+    page.on('response', response => {
+      const {pathname} = new URL(response.url());
+      if (pathname.endsWith('.js')) {
+        scripts.add(pathname);
+      }
+    });
+    await page.goto(app.server.url);
+    const readyMs = await waitReady(page);
+    await page.waitForLoadState('networkidle');
+    const jsGzip = [...scripts].reduce((sum, p) => sum + gzipSize(path.join(app.dir, p)), 0);
+    return {readyMs, scripts: scripts.size, jsGzipKB: kB(jsGzip)};
+  });
 }
 
 function median(values: number[]): number {
@@ -125,39 +137,275 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function main(): Promise<void> {
-  const runs = Number(option('--runs') ?? 7);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error('--runs takes a whole number of at least 1');
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+async function testRequests(server: RunningServer): Promise<{path: string}[]> {
+  return (await fetch(`${server.url}/__test/requests`)).json() as Promise<{path: string}[]>;
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
+}
+
+/** Signs in by the login screen's texts; the time from the press to the home tab's figures. */
+async function signIn(page: Page, server: RunningServer): Promise<number> {
+  await page.goto(server.url);
+  await waitReady(page);
+  await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
+  await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
+  await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
+  const pressed = Date.now();
+  await page.getByText('帳號登入', {exact: true}).click();
+  await page.getByText('月加總', {exact: true}).waitFor();
+  await settled(page);
+  return Date.now() - pressed;
+}
+
+async function signInFigures(browser: Browser, app: App, runs: number) {
+  const times: number[] = [];
+  let requests: Record<string, number> = {};
+  let fonts: string[] = [];
+  for (let i = 0; i < runs; i++) {
+    await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
+    const fetched: string[] = [];
+    times.push(
+      await withPage(browser, page => {
+        page.on('response', r => {
+          if (/\.(ttf|otf|woff2?)$/.test(r.url())) {
+            fetched.push(path.basename(new URL(r.url()).pathname));
+          }
+        });
+        return signIn(page, app.server);
+      }),
+    );
+    requests = {};
+    for (const {path: p} of await testRequests(app.server)) {
+      requests[p] = (requests[p] ?? 0) + 1;
+    }
+    fonts = fetched;
   }
-  const fresh = !process.argv.includes('--no-build');
-  const dir = fresh ? build() : path.join(root, 'dist');
-  let server: Awaited<ReturnType<typeof startServer>> | undefined;
+  const fontsGzip = fonts.reduce((s, n) => s + gzipSize(path.join(app.dir, 'assets', n)), 0);
+  return {
+    pressToFiguresMs: {median: Math.round(median(times)), runs: times.map(Math.round)},
+    requestsByPath: requests,
+    fontsFetched: {files: fonts, gzipKB: kB(fontsGzip)},
+  };
+}
+
+/** DOM elements with the first page of the long cash list, and at its end. */
+async function longListFigures(browser: Browser, app: App) {
+  await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
+  return withPage(browser, async page => {
+    await signIn(page, app.server);
+    await page
+      .getByRole('button', {name: '指定虛/實業績', exact: true})
+      .filter({visible: true})
+      .click();
+    await page.getByText('本月指定客人').waitFor();
+    await settled(page);
+    await page.getByTestId('category-row').first().click();
+    const list = page.getByTestId('cash-list');
+    const cards = list.getByText(/^S\d{3}\d{8}\d{3}$/);
+    await cards.first().waitFor();
+    await settled(page);
+    const count = () =>
+      page.evaluate(() => ({
+        dom: document.querySelectorAll('*').length,
+        list: document.querySelector('[data-testid="cash-list"]')?.querySelectorAll('*').length,
+      }));
+    const first = {...(await count()), cards: await cards.count()};
+
+    const pages = LONG_LIST / 10;
+    const asked = async () =>
+      (await testRequests(app.server)).filter(r => r.path.endsWith('OrdersByGoodsCate')).length;
+    let last = await asked();
+    let idle = 0;
+    await list.hover();
+    while (last < pages && idle < 20) {
+      await page.mouse.wheel(0, 100_000);
+      await page.waitForTimeout(150);
+      await settled(page);
+      const now = await asked();
+      idle = now === last ? idle + 1 : 0;
+      last = now;
+    }
+    await page.waitForTimeout(500);
+    const end = {...(await count()), cards: await cards.count(), pagesLoaded: last};
+    return {rows: LONG_LIST, firstPage: first, atEnd: end};
+  });
+}
+
+function print(figures: Figures): void {
+  const {app, floor} = figures;
+  const line = (label: string, a: string, f: string, ratio?: number) =>
+    console.log(
+      `${label.padEnd(38)} ${a.padStart(14)} ${f.padStart(14)} ${
+        ratio === undefined ? '' : ratio.toFixed(2).padStart(7)
+      }`,
+    );
+  console.log('');
+  line('figure', 'app', 'floor', undefined);
+  line(
+    'login-page JS, gzip (kB)',
+    `${app.loginJsGzipKB}`,
+    `${floor.loginJsGzipKB}`,
+    figures.jsRatio,
+  );
+  line('scripts fetched for the login page', `${app.loginScripts}`, `${floor.loginScripts}`);
+  line(
+    'login input ready, median (ms)',
+    `${app.readyMs.median}`,
+    `${floor.readyMs.median}`,
+    figures.readyRatio,
+  );
+  line(
+    '  spread (min-max ms)',
+    `${app.readyMs.min}-${app.readyMs.max}`,
+    `${floor.readyMs.min}-${floor.readyMs.max}`,
+  );
+  line('icon fonts shipped, gzip (kB)', `${app.fonts.gzipKB}`, `${floor.fonts.gzipKB}`);
+  line('  files, raw (kB)', `${app.fonts.files}, ${app.fonts.rawKB}`, `${floor.fonts.files}`);
+  const s = figures.signIn;
+  console.log(
+    `\nsign-in (${account.cstcod}/${account.usracc}), press of 帳號登入 to the home figures: ` +
+      `median ${s.pressToFiguresMs.median} ms (${s.pressToFiguresMs.runs.join(', ')})`,
+  );
+  console.log(
+    `fonts fetched by then: ${s.fontsFetched.files.length} files, ${s.fontsFetched.gzipKB} kB`,
+  );
+  console.log('requests per sign-in by path:');
+  for (const [p, n] of Object.entries(s.requestsByPath)) {
+    console.log(`  ${String(n).padStart(3)}  ${p}`);
+  }
+  const l = figures.longList;
+  console.log(`\ncash list of ${l.rows} rows (DOM elements in the page / in the list / cards):`);
+  console.log(`  first page: ${l.firstPage.dom} / ${l.firstPage.list} / ${l.firstPage.cards}`);
+  console.log(
+    `  at the end (${l.atEnd.pagesLoaded} pages): ${l.atEnd.dom} / ${l.atEnd.list} / ${l.atEnd.cards}`,
+  );
+  if (figures.lighthouse) {
+    const lh = figures.lighthouse;
+    console.log('\nLighthouse, mobile, login page (app / floor):');
+    console.log(`  performance score: ${lh.app.score} / ${lh.floor.score}`);
+    console.log(`  largest contentful paint: ${lh.app.lcpMs} ms / ${lh.floor.lcpMs} ms`);
+    console.log(`  total bytes: ${lh.app.totalKB} kB / ${lh.floor.totalKB} kB`);
+    console.log(`  unused JavaScript: ${lh.app.unusedJsKB} kB / ${lh.floor.unusedJsKB} kB`);
+  } else {
+    console.log(`\nLighthouse: ${figures.lighthouseSkipped}`);
+  }
+}
+
+interface Side {
+  loginJsGzipKB: number;
+  loginScripts: number;
+  readyMs: {median: number; min: number; max: number; runs: number[]};
+  fonts: ReturnType<typeof fontsShipped>;
+}
+
+interface Figures {
+  at: string;
+  rounds: number;
+  app: Side;
+  floor: Side;
+  jsRatio: number;
+  readyRatio: number;
+  signIn: Awaited<ReturnType<typeof signInFigures>>;
+  longList: Awaited<ReturnType<typeof longListFigures>>;
+  lighthouse?: {app: LighthouseFigures; floor: LighthouseFigures};
+  lighthouseSkipped?: string;
+}
+
+async function main(): Promise<void> {
+  const rounds = Number(option('--rounds') ?? 11);
+  if (!Number.isInteger(rounds) || rounds < 1) {
+    throw new Error('--rounds takes a whole number of at least 1');
+  }
+  const jsonFile = path.resolve(option('--json') ?? path.join(workDir, 'results.json'));
+  const dirs = {app: path.join(workDir, 'app'), floor: path.join(workDir, 'floor')};
+  if (!process.argv.includes('--no-build')) {
+    mkdirSync(workDir, {recursive: true});
+    build('web/vite.config.ts', dirs.app);
+    build('bench/floor/vite.config.ts', dirs.floor);
+  }
+  const servers: RunningServer[] = [];
   let browser: Browser | undefined;
   try {
-    console.log(`bundle (${fresh ? 'production build' : 'dist/ as it is'}):`);
-    printSizes(dir);
-
-    server = await startServer({port: 0, staticDir: dir});
+    const app: App = {
+      name: 'app',
+      dir: dirs.app,
+      server: await startServer({
+        port: 0,
+        staticDir: dirs.app,
+        testMode: true,
+        longList: LONG_LIST,
+      }),
+    };
+    servers.push(app.server);
+    const floor: App = {
+      name: 'floor',
+      dir: dirs.floor,
+      server: await startServer({port: 0, staticDir: dirs.floor}),
+    };
+    servers.push(floor.server);
     browser = await launchChromium();
-    console.log(`\ntime from navigation start to the login screen ready for input (${runs} runs):`);
-    const times: number[] = [];
-    for (let i = 1; i <= runs; i++) {
-      const ms = await timeToLogin(browser, server.url);
-      times.push(ms);
-      console.log(`  run ${i}: ${ms.toFixed(0)} ms`);
+
+    // Interleaved cold loads, the order swapped every round, after one warm-up of each.
+    const loads: Record<string, Awaited<ReturnType<typeof coldLoad>>[]> = {app: [], floor: []};
+    await coldLoad(browser, app);
+    await coldLoad(browser, floor);
+    for (let r = 0; r < rounds; r++) {
+      for (const side of r % 2 ? [floor, app] : [app, floor]) {
+        loads[side.name].push(await coldLoad(browser, side));
+      }
+      process.stdout.write(`\rround ${r + 1} of ${rounds}`);
     }
-    console.log(`  median: ${median(times).toFixed(0)} ms`);
+    const side = (a: App): Side => {
+      const times = loads[a.name].map(l => l.readyMs);
+      return {
+        loginJsGzipKB: median(loads[a.name].map(l => l.jsGzipKB)),
+        loginScripts: median(loads[a.name].map(l => l.scripts)),
+        readyMs: {
+          median: Math.round(median(times)),
+          min: Math.round(Math.min(...times)),
+          max: Math.round(Math.max(...times)),
+          runs: times.map(Math.round),
+        },
+        fonts: fontsShipped(a.dir),
+      };
+    };
+    const sides = {app: side(app), floor: side(floor)};
+    const figures: Figures = {
+      at: new Date().toISOString(),
+      rounds,
+      ...sides,
+      jsRatio: round2(sides.app.loginJsGzipKB / sides.floor.loginJsGzipKB),
+      readyRatio: round2(sides.app.readyMs.median / sides.floor.readyMs.median),
+      signIn: await signInFigures(browser, app, 3),
+      longList: await longListFigures(browser, app),
+    };
+    await browser.close();
+    browser = undefined;
+    try {
+      figures.lighthouse = {
+        app: await runLighthouse(app.server.url),
+        floor: await runLighthouse(floor.server.url),
+      };
+    } catch (e) {
+      figures.lighthouseSkipped = e instanceof Error ? e.message : String(e);
+    }
+    print(figures);
+    mkdirSync(path.dirname(jsonFile), {recursive: true});
+    writeFileSync(jsonFile, `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`\nfigures written to ${path.relative(root, jsonFile)}`);
   } finally {
     await browser?.close();
-    await server?.close();
-    if (fresh) {
-      rmSync(dir, {recursive: true, force: true});
+    for (const server of servers) {
+      await server.close();
     }
   }
 }
 
 main().catch((e: unknown) => {
-  console.error(`bench failed: ${e instanceof Error ? e.message : String(e)}`);
+  console.error(`bench failed: ${e instanceof Error ? e.stack ?? e.message : String(e)}`);
   process.exitCode = 1;
 });

@@ -9,6 +9,7 @@ import {precompressFiles} from '../../web/build/precompress';
 import {testServer} from '../testing/helpers';
 
 type Client = Awaited<ReturnType<typeof testServer>>;
+type Paged = {root: {ordrsn: string}[]; has_more: boolean};
 
 describe('test mode', () => {
   let client: Client;
@@ -208,5 +209,40 @@ describe('serving', () => {
 
   test('listens on the loopback address by default', () => {
     assert.match(client.url, /^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+});
+
+describe('bench mode', () => {
+  test('a cash list answers the long list page by page, each order once', async () => {
+    const client = await testServer({longList: 25});
+    try {
+      const token = await client.login('demo', 'designer');
+      const ask = (path: string, pageNo: number) =>
+        client.post(path, {token, type: 'm', assign: 'N', goctid: '1', page: pageNo});
+      const pages = [];
+      for (const n of [1, 2, 3]) {
+        pages.push((await ask('/hPortal/assignOrdersByGoodsCate', n)).json as Paged);
+      }
+      assert.deepEqual(
+        pages.map(p => [p.root.length, p.has_more]),
+        [
+          [10, true],
+          [10, true],
+          [5, false],
+        ],
+      );
+      const numbers = pages.flatMap(p => p.root.map(o => o.ordrsn));
+      assert.equal(new Set(numbers).size, 25);
+      assert.ok(
+        numbers.every(n => /^S\d{3}\d{8}\d{3}$/.test(n)),
+        numbers[0],
+      );
+      // Other lists and refusals are untouched.
+      assert.deepEqual((await client.post('/hPortal/assignOrdersByGoodsCate', {})).json, {
+        error: '登入逾時,請重新登入',
+      });
+    } finally {
+      await client.close();
+    }
   });
 });
