@@ -8,6 +8,24 @@ module.exports = {
   },
   overrides: [
     {
+      // Icons come from the one icon module, which types their glyph names.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/components/icons/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['react-native-vector-icons/*'],
+                message: 'Import icons from src/components/icons.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       files: ['backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'web/**/*.ts', 'web/**/*.tsx'],
       env: {node: true},
     },

@@ -1,17 +1,17 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome, type Glyph} from './icons';
 import {setSpText} from '../app/Util';
 import {colors} from '../app/theme';
 
 export interface ReportRowProps {
   /** Font Awesome (version 4 name) glyph at the left. */
-  hicon: string;
+  hicon: Glyph<'FontAwesome'>;
   title: string;
   /** The figure: a money text, a plain figure, or "" on a menu row. */
   content: string;
   /** Glyph at the right; "angle-right" on rows that open another screen. */
-  icon?: string;
+  icon?: Glyph<'FontAwesome'>;
   /** Called with no arguments on a press; its presence also colours the value. */
   onPress?: () => void;
   /** The value takes no colour of its own. */

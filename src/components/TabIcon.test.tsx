@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import TabIcon from './TabIcon';
+import TabIcon, {type TabGlyph} from './TabIcon';
 
 /** The one glyph text TabIcon draws, with its flattened style. */
 function glyph() {
@@ -21,8 +21,8 @@ describe('TabIcon', () => {
   });
 
   // Jest renders as iOS, where a font is named by its own family name.
-  it.each([
-    ['IconF', 'FontAwesome', 'FontAwesome', 'vcard'],
+  it.each<[string, string, string, TabGlyph]>([
+    ['IconF', 'FontAwesome', 'FontAwesome', 'user'],
     ['IconF2', 'Foundation', 'fontcustom', 'dollar'],
     ['IconM', 'MaterialCommunityIcons', 'Material Design Icons', 'cash'],
     ['Icon', 'Ionicons', 'Ionicons', 'cut'],

@@ -1,14 +1,26 @@
 import React from 'react';
 import type {ColorValue} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import Foundation from 'react-native-vector-icons/Foundation';
-import Ionicons from 'react-native-vector-icons/Ionicons';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import {
+  FontAwesome,
+  Foundation,
+  Ionicons,
+  MaterialCommunityIcons,
+  type Glyph,
+  type IconProps,
+} from './icons';
+
+/** A glyph of any of the tab sets, or an old Ionicons tab name. */
+export type TabGlyph =
+  | Glyph<'Ionicons'>
+  | Glyph<'FontAwesome'>
+  | Glyph<'Foundation'>
+  | Glyph<'MaterialCommunityIcons'>
+  | keyof typeof ioniconsRenamed;
 
 export interface TabIconProps {
   focused?: boolean;
-  iconDefault: string;
-  iconFocused: string;
+  iconDefault: TabGlyph;
+  iconFocused: TabGlyph;
   tintColor?: ColorValue | number;
   size?: number;
   /** "Icon" Ionicons, "IconF" Font Awesome, "IconF2" Foundation, "IconM" Material Design Icons. */
@@ -26,12 +38,12 @@ const fonts = {
  * The Ionicons set we ship dropped its "ios-" glyph names; the tab bar's names map to the
  * glyphs that replaced them.
  */
-const ioniconsRenamed: Record<string, string> = {
+const ioniconsRenamed = {
   'ios-home': 'home',
   'ios-contact': 'person-circle',
   'ios-image': 'image',
   'ios-cut': 'cut',
-};
+} as const satisfies Record<string, Glyph<'Ionicons'>>;
 
 /** One tab glyph: `iconFocused` while focused, else `iconDefault`, in the font `iconType` names. */
 export default function TabIcon({
@@ -47,6 +59,11 @@ export default function TabIcon({
       ? fonts[iconType as keyof typeof fonts]
       : Ionicons;
   const glyph = focused ? iconFocused : iconDefault;
-  const name = Font === Ionicons ? ioniconsRenamed[glyph] ?? glyph : glyph;
-  return <Font name={name} size={size} color={tintColor as string} />;
+  const name =
+    Font === Ionicons && Object.prototype.hasOwnProperty.call(ioniconsRenamed, glyph)
+      ? ioniconsRenamed[glyph as keyof typeof ioniconsRenamed]
+      : glyph;
+  // The glyph is drawn from whichever set was chosen; each set's own list types its callers.
+  const Drawn = Font as React.ComponentType<IconProps>;
+  return <Drawn name={name} size={size} color={tintColor as string} />;
 }

@@ -10,9 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import Foundation from 'react-native-vector-icons/Foundation';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import {ChosenIcon, FontAwesome, type IconChoice} from '../components/icons';
 import {setSpText} from '../app/Util';
 import {colors, scrims, withAlpha} from '../app/theme';
 
@@ -27,16 +25,15 @@ const OPEN_DELAY_MS = 30;
 interface Action {
   route: 'ICLabour' | 'ICTotal' | 'ICOther' | 'ICRevenue';
   label: string;
-  font: typeof FontAwesome;
-  glyph: string;
+  icon: IconChoice;
 }
 
 // "cash" is the current name of the Material Design glyph once called "cash-usd".
 const actions: readonly Action[] = [
-  {route: 'ICLabour', label: '薪資所得', font: MaterialCommunityIcons, glyph: 'cash'},
-  {route: 'ICTotal', label: '個人收入', font: Foundation, glyph: 'dollar'},
-  {route: 'ICOther', label: '其它收入', font: MaterialCommunityIcons, glyph: 'cash'},
-  {route: 'ICRevenue', label: '我的R值', font: FontAwesome, glyph: 'registered'},
+  {route: 'ICLabour', label: '薪資所得', icon: {set: 'MaterialCommunityIcons', glyph: 'cash'}},
+  {route: 'ICTotal', label: '個人收入', icon: {set: 'Foundation', glyph: 'dollar'}},
+  {route: 'ICOther', label: '其它收入', icon: {set: 'MaterialCommunityIcons', glyph: 'cash'}},
+  {route: 'ICRevenue', label: '我的R值', icon: {set: 'FontAwesome', glyph: 'registered'}},
 ];
 
 interface Props {
@@ -129,7 +126,6 @@ export default class IncomeToggle extends React.Component<Props, State> {
 
   private _actionView(action: Action, index: number) {
     const motion = this.actionMotion[index];
-    const Font = action.font;
     return (
       <Animated.View
         key={action.route}
@@ -151,7 +147,7 @@ export default class IncomeToggle extends React.Component<Props, State> {
           activeOpacity={0.8}
           onPress={() => this._onActionPress(action)}
           style={styles.actionButton}>
-          <Font name={action.glyph} size={30} color={colors.brand} />
+          <ChosenIcon icon={action.icon} size={30} color={colors.brand} />
         </TouchableOpacity>
       </Animated.View>
     );

@@ -4,11 +4,7 @@ import {observer} from 'mobx-react';
 import {reaction, type IReactionDisposer} from 'mobx';
 import {CommonActions, type NavigationAction} from '@react-navigation/native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import Entypo from 'react-native-vector-icons/Entypo';
-import Feather from 'react-native-vector-icons/Feather';
-import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import MaterialIcons from 'react-native-vector-icons/MaterialIcons';
+import {ChosenIcon, type IconChoice} from '../components/icons';
 import Config from '../app/Config';
 import {debouncePress, setSpText} from '../app/Util';
 import Badge from '../components/Badge';
@@ -17,40 +13,39 @@ import type {UserInfoStore} from '../stores/core/UserInfo';
 import {bindStores} from '../screens/shared/bindStores';
 import {colors, withAlpha} from '../app/theme';
 
-const iconComponents = {
-  Icon: FontAwesome5,
-  IconM: MaterialCommunityIcons,
-  IconMA: MaterialIcons,
-  IconE: Entypo,
-  IconF: Feather,
-};
-
-type IconKey = keyof typeof iconComponents;
-
 interface EntrySpec {
   title: string;
   id: string;
-  icon: IconKey;
-  glyph: string;
+  icon: IconChoice;
 }
 
 const entrySpecs = {
-  ConsumablesList: {title: '耗材管理', id: 'ConsumablesList', icon: 'IconM', glyph: 'spray'},
-  BookingCheck: {title: '預約確認', id: 'BookingCheck', icon: 'IconE', glyph: 'open-book'},
+  ConsumablesList: {
+    title: '耗材管理',
+    id: 'ConsumablesList',
+    icon: {set: 'MaterialCommunityIcons', glyph: 'spray'},
+  },
+  BookingCheck: {title: '預約確認', id: 'BookingCheck', icon: {set: 'Entypo', glyph: 'open-book'}},
   SelfPunchCard: {
     title: '考勤打卡',
     id: 'SelfPunchCard',
-    icon: 'IconMA',
-    glyph: 'bluetooth-searching',
+    icon: {set: 'MaterialIcons', glyph: 'bluetooth-searching'},
   },
-  SetDayOff: {title: '請假', id: 'SetDayOff', icon: 'IconM', glyph: 'calendar-today'},
-  LinePush: {title: '推播訊息', id: 'LinePush', icon: 'IconM', glyph: 'bullhorn'},
-  GoodsManagement: {title: '品項管理', id: 'GoodsManagement', icon: 'IconF', glyph: 'box'},
+  SetDayOff: {
+    title: '請假',
+    id: 'SetDayOff',
+    icon: {set: 'MaterialCommunityIcons', glyph: 'calendar-today'},
+  },
+  LinePush: {
+    title: '推播訊息',
+    id: 'LinePush',
+    icon: {set: 'MaterialCommunityIcons', glyph: 'bullhorn'},
+  },
+  GoodsManagement: {title: '品項管理', id: 'GoodsManagement', icon: {set: 'Feather', glyph: 'box'}},
   OpenOrderMainScreen: {
     title: '開單',
     id: 'OpenOrderMainScreen',
-    icon: 'Icon',
-    glyph: 'cash-register',
+    icon: {set: 'FontAwesome5', glyph: 'cash-register'},
   },
 } satisfies Record<string, EntrySpec>;
 
@@ -75,7 +70,6 @@ interface State {
 /** The drawer's menu: the features of the user's business type, the edition and the version. */
 class SideMenu extends React.Component<Props, State> {
   override state: State = {waitCheckBookingCount: 0};
-  readonly iconComponents = iconComponents;
   /** The customer type as it stood when the menu was created; later reloads do not change it. */
   readonly custType: string;
   private stopWatch?: IReactionDisposer;
@@ -118,9 +112,8 @@ class SideMenu extends React.Component<Props, State> {
     }
   }
 
-  _iconView(key: IconKey, glyph: string) {
-    const Font = this.iconComponents[key];
-    return <Font name={glyph} size={20} color={colors.textInverse} />;
+  _iconView(icon: IconChoice) {
+    return <ChosenIcon icon={icon} size={20} color={colors.textInverse} />;
   }
 
   private _pressHandler(id: string) {
@@ -137,7 +130,7 @@ class SideMenu extends React.Component<Props, State> {
     return {
       title: spec.title,
       id: spec.id,
-      iconView: this._iconView(spec.icon, spec.glyph),
+      iconView: this._iconView(spec.icon),
       onPress: this._pressHandler(spec.id),
     };
   }

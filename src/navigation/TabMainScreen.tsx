@@ -9,7 +9,7 @@ import {
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {setSpText} from '../app/Util';
-import TabIcon from '../components/TabIcon';
+import TabIcon, {type TabGlyph} from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import Placeholder from './Placeholder';
@@ -59,7 +59,7 @@ const tabOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: {fontSize: setSpText(12)},
 };
 
-function tabPlace(label: string, glyph: string): BottomTabNavigationOptions {
+function tabPlace(label: string, glyph: TabGlyph): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
     tabBarIcon: ({focused, color}) => (

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {observer} from 'mobx-react';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome, type Glyph} from '../../components/icons';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
@@ -151,7 +151,7 @@ class Profile extends React.Component<Props, State> {
     );
   }
 
-  private _button(label: string, icon: string, onPress: () => void) {
+  private _button(label: string, icon: Glyph<'FontAwesome'>, onPress: () => void) {
     return (
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
         <FontAwesome name={icon} size={setSpText(16)} color={colors.brand} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome, type Glyph} from '../../components/icons';
 import {setSpText, toCurrency} from '../../app/Util';
 import type {GoodsCateAchEntry} from '../../stores/reports/GoodsCateAchEntry';
 import {colors} from '../../app/theme';
@@ -22,7 +22,15 @@ export function count(value: unknown): string {
 }
 
 /** A label over one or two figures, beside a glyph. */
-function Figures({icon, label, values}: {icon: string; label: string; values: string[]}) {
+function Figures({
+  icon,
+  label,
+  values,
+}: {
+  icon: Glyph<'FontAwesome'>;
+  label: string;
+  values: string[];
+}) {
   return (
     <View style={styles.half}>
       <FontAwesome name={icon} size={22} color={colors.brand} style={styles.glyph} />

@@ -121,7 +121,10 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
       // A row that opens its items carries the arrow and acts at once (it is not debounced); the
       // others show a figure without colour.
       const press = target
-        ? {icon: 'angle-right', onPress: () => navigation.navigate(target.name, target.params)}
+        ? {
+            icon: 'angle-right' as const,
+            onPress: () => navigation.navigate(target.name, target.params),
+          }
         : {pvalue: true};
       return (
         <ReportRow

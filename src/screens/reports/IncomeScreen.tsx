@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome} from '../../components/icons';
 import {createJob, setSpText, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
 import Dropdown from '../../components/Dropdown';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome} from '../../../components/icons';
 import {setSpText} from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
 import {formatThousands} from '../../../app/util/format';

@@ -1,13 +1,13 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import Ionicons from 'react-native-vector-icons/Ionicons';
+import {Ionicons, type Glyph} from '../../../components/icons';
 import {setSpText} from '../../../app/Util';
 import {colors, scrims} from '../../../app/theme';
 
 export interface ActionItem {
   title: string;
   /** Ionicons glyph drawn in the theme colour. */
-  icon: string;
+  icon: Glyph<'Ionicons'>;
   onPress: () => void;
 }
 

@@ -1,4 +1,5 @@
 import {toCurrency} from '../../../app/Util';
+import type {Glyph} from '../../../components/icons/glyphs';
 import {keyedRecords} from '../../../stores/reports/keyedRecords';
 import {isPlainObject, type ReplyObject} from '../../../stores/replyRules';
 
@@ -29,7 +30,7 @@ export interface CostTab {
   label: string;
   /** The field of `Data` the rows come from. */
   list: 'monthCostList' | 'daysCostList';
-  hicon: string;
+  hicon: Glyph<'FontAwesome'>;
   /** The entry's field that titles its row. */
   nameField: 'ctcnam' | 'actnam';
   /** The list a row opens, or null when its rows take no press. */

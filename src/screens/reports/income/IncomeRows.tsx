@@ -35,7 +35,7 @@ export default function IncomeRows({rows, view, navigation}: Props): React.React
         const opens = row.opens;
         const press = opens
           ? {
-              icon: 'angle-right',
+              icon: 'angle-right' as const,
               onPress: () =>
                 navigation.navigate(opens, {
                   selectTidx: view.dateSelectTidx,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome, type Glyph} from '../../../components/icons';
 import {setSpText} from '../../../app/Util';
 import {sentText} from './incomeRules';
 import {colors} from '../../../app/theme';
@@ -10,7 +10,7 @@ interface Props {
   rvalPercent: unknown;
 }
 
-function half(glyph: string, label: string, value: unknown, testID: string) {
+function half(glyph: Glyph<'FontAwesome'>, label: string, value: unknown, testID: string) {
   return (
     <View style={styles.half}>
       <View style={styles.labelLine}>

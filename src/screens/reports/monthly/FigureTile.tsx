@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
 import {setSpText, toCurrency} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 
 export type Amount = number | string | undefined;
 
 interface TileBase {
-  icon: string;
+  icon: Glyph<'FontAwesome'>;
   label: string;
   onPress: () => void;
   onLongPress?: () => void;
@@ -18,7 +18,7 @@ function money(value: Amount): string {
   return toCurrency(typeof value === 'number' || typeof value === 'string' ? value : 0);
 }
 
-function TileLabel({icon, label}: {icon: string; label: string}) {
+function TileLabel({icon, label}: {icon: Glyph<'FontAwesome'>; label: string}) {
   return (
     <View style={styles.labelRow}>
       <Icon name={icon} size={setSpText(16)} color={colors.brand} />

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {CalendarList, LocaleConfig, type DateData} from 'react-native-calendars';
 import type {CalendarListImperativeMethods} from 'react-native-calendars/src/calendar-list';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {getDate, setSpText} from '../../../app/Util';
 import {colors} from '../../../app/theme';

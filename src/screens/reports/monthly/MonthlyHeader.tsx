@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Icon from 'react-native-vector-icons/Entypo';
+import {Entypo as Icon} from '../../../components/icons';
 import {debouncePress} from '../../../app/Util';
 import Badge from '../../../components/Badge';
 import {standardHeader} from '../../../navigation/headerOptions';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon} from '../../../components/icons';
 import {setSpText} from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
 import {colors} from '../../../app/theme';

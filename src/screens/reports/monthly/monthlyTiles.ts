@@ -1,3 +1,5 @@
+import type {Glyph} from '../../../components/icons/glyphs';
+
 /** "m": the month of the chosen day (tab "月加總"); "d": the day itself (tab "日累計"). */
 export type PeriodType = 'm' | 'd';
 
@@ -7,7 +9,7 @@ export interface TileRoute {
 }
 
 interface TileBase {
-  icon: string;
+  icon: Glyph<'FontAwesome'>;
   label: string;
   routes: Record<PeriodType, string>;
   /** Route parameters beside `type` and `date`. */
