@@ -1,4 +1,5 @@
-// Registers the icon fonts that the screens draw glyphs from.
+// Registers the icon fonts that the screens draw glyphs from. The web build swaps each for its
+// WOFF2 subset of the glyphs the app lists.
 import FontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
 import FontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import Ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf';
@@ -23,7 +24,9 @@ export function registerIconFonts(): void {
   const css = Object.entries(fonts)
     .map(
       ([family, url]) =>
-        `@font-face { font-family: ${family}; src: url(${url}) format('truetype'); }`,
+        `@font-face { font-family: ${family}; src: url(${url}) format('${
+          url.endsWith('.woff2') ? 'woff2' : 'truetype'
+        }'); }`,
     )
     .join('\n');
   const style = document.createElement('style');

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {iconSubset} from './build/iconSubset';
 import {precompress} from './build/precompress';
 import {readBuildSettings, SettingsError} from './settings';
 
@@ -37,7 +38,7 @@ export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [react({include: /\.(js|jsx|ts|tsx)$/}), precompress()],
+  plugins: [iconSubset(), react({include: /\.(js|jsx|ts|tsx)$/}), precompress()],
   define: {
     __DEV__: 'false',
     global: 'globalThis',
@@ -55,6 +56,8 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Icon fonts stay files, fetched only when a screen draws a glyph.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: jsxInJs,
   },
 });

@@ -1,0 +1,8 @@
+// The font subsetter ships no declarations of its own.
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: {targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2'},
+  ): Promise<Buffer>;
+}
