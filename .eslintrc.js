@@ -8,13 +8,19 @@ module.exports = {
   },
   overrides: [
     {
-      // Icons come from the one icon module, which types their glyph names.
+      // Icons come from the one icon module, which types their glyph names; calendars from their
+      // own modules and lodash by function, which keeps whole libraries out of the web bundle.
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/components/icons/**'],
       rules: {
         'no-restricted-imports': [
           'error',
           {
+            paths: [
+              {name: 'react-native-calendars', message: 'Import from src/components/calendars.'},
+              {name: 'lodash', message: 'Import the one function: lodash/name.'},
+              {name: 'moment', message: 'Dates are handled with dayjs.'},
+            ],
             patterns: [
               {
                 group: ['react-native-vector-icons/*'],

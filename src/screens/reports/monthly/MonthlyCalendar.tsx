@@ -1,7 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {CalendarList, LocaleConfig, type DateData} from 'react-native-calendars';
-import type {CalendarListImperativeMethods} from 'react-native-calendars/src/calendar-list';
+import {
+  CalendarList,
+  LocaleConfig,
+  type CalendarListImperativeMethods,
+  type DateData,
+} from '../../../components/calendars';
 import {FontAwesome as Icon} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {getDate, setSpText} from '../../../app/Util';
