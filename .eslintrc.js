@@ -24,7 +24,8 @@ module.exports = {
             patterns: [
               {
                 group: ['react-native-vector-icons/*'],
-                message: 'Import icons from src/components/icons.',
+                message:
+                  'Import icons from src/components/icons; list a new glyph in its glyphs.ts.',
               },
             ],
           },

@@ -10,7 +10,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import Config from '../../app/Config';
 import {
   debouncePress,
@@ -310,7 +310,12 @@ export default class MemberForm extends React.Component<Props, State> {
     );
   }
 
-  private _smallButton(text: string, icon: string | null, onPress: () => void, label?: string) {
+  private _smallButton(
+    text: string,
+    icon: Glyph<'FontAwesome'> | null,
+    onPress: () => void,
+    label?: string,
+  ) {
     return (
       <TouchableOpacity
         style={styles.small}
