@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Proves everything: type check, lint, unit tests, back-end tests, the web build and the browser
-# tests. Every step runs even when an earlier one failed, so one run reports all faults; the last
-# line sums the tests of every runner as "N passed, N failed".
+# Proves everything: type check, lint, unit tests, back-end tests, the native bundles, the web
+# build and the browser tests. Every step runs even when an earlier one failed, so one run reports
+# all faults; the last line sums the tests of every runner as "N passed, N failed".
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 export PATH="$PWD/node_modules/.bin:$PATH"
@@ -69,6 +69,10 @@ if ((${#backend_tests[@]})); then
 else
   announce "back-end tests: none found"
 fi
+
+# The phone builds: Metro's Android and iOS release bundles and the Android Hermes bytecode.
+step "native bundles" node_tests "$results/native.tap" scripts/nativeBundles.test.ts || true
+count_tap "$results/native.tap"
 
 # The browser tests drive the device simulator, so the build they load has it switched on; an
 # empty API_HOST makes the app call the origin that served it, the stand-in.
