@@ -5,7 +5,8 @@ import type {ReplyRule} from '../replyRules';
 import {request} from '../request';
 import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
 import type {OrderRecord} from './OrderRecord';
-import {itemListReply, LatestRequest, recordReply} from './reportRules';
+import {LatestRequest} from '../latestRequest';
+import {itemListReply, recordReply} from './reportRules';
 import {isAllStores, sameSelectedStore, type SelectedStore} from './SelectedStore';
 import {targetInfo} from './TargetInfo';
 

@@ -2,7 +2,7 @@ import {TransportError} from '../../app/Util';
 import {outcome, type Answer} from '../../testing/fakeServer';
 import {signedInServer} from '../../testing/signedInServer';
 import {emptyTargetSummary, TargetInfoStore} from './TargetInfo';
-import {SupersededReplyError} from './reportRules';
+import {SupersededReplyError} from '../latestRequest';
 
 const PATH = '/hPortal/targetInfo';
 const period = (assignAch: number) => ({

@@ -3,7 +3,8 @@ import '../mobxConfig';
 import {request, type ScopedFields} from '../request';
 import {setPath} from '../setPath';
 import type {Amount} from './OrderRecord';
-import {LatestRequest, periodsReply, SupersededReplyError} from './reportRules';
+import {LatestRequest, SupersededReplyError} from '../latestRequest';
+import {periodsReply} from './reportRules';
 import {
   isAllStores,
   sameSelectedStore,
