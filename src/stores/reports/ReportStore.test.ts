@@ -14,6 +14,7 @@ import {StoreCostItemsStore} from './StoreCostItems';
 import {PersonalCostItemsStore} from './PersonalCostItems';
 import {goodsCateRows} from './GoodsCateAchEntry';
 import {targetInfo} from './TargetInfo';
+import {PersonalIncomeStore} from './PersonalIncome';
 
 const DAY = '2026-12-05';
 const order = (n: number) => ({ordcid: n, ordrsn: `S${n}`, goodsList: []});
@@ -353,6 +354,92 @@ describe('report stores', () => {
       expect(await again).toBe(false);
       await flush();
       expect(store.Data.peopleTotalByOrder).toBe(0);
+    });
+  });
+
+  describe('a failed load of another question', () => {
+    type Ask = (store: never) => Promise<boolean>;
+    // store, path, first question, the same question again, another question, an accepted reply
+    const cases: Array<[string, () => Loadable, string, Ask, Ask, unknown]> = [
+      [
+        'another category',
+        () => new AssignOrdersByGoodsCateStore(),
+        '/hPortal/assignOrdersByGoodsCate',
+        (s: AssignOrdersByGoodsCateStore) => s.getData('m', 'Y', '1', 1, DAY),
+        (s: AssignOrdersByGoodsCateStore) => s.getData('m', 'Y', '2', 1, DAY),
+        {root: orders(1, 3), has_more: false},
+      ],
+      [
+        'another gender',
+        () => new AssignOrdersByGenderStore(),
+        '/hPortal/assignOrdersByGender',
+        (s: AssignOrdersByGenderStore) => s.getData('m', 'Y', 'f', 1, DAY),
+        (s: AssignOrdersByGenderStore) => s.getData('m', 'Y', 'm', 1, DAY),
+        {root: orders(1, 3), has_more: false},
+      ],
+      [
+        'another cost category',
+        () => new StoreCostItemsStore(),
+        '/hPortal/storeCostItems',
+        (s: StoreCostItemsStore) => s.getData('m', 1, 'm', DAY),
+        (s: StoreCostItemsStore) => s.getData('m', 2, 'm', DAY),
+        [{price_: 900, itmnam: '房租', date: '2026/12'}],
+      ],
+      [
+        'the day after the month',
+        () => new AssignAchDetailStore(),
+        '/hPortal/assignAchDetail',
+        (s: AssignAchDetailStore) => s.getData('m', 'Y', DAY),
+        (s: AssignAchDetailStore) => s.getData('d', 'Y', DAY),
+        {peopleTotalByOrder: 2, goodsCateAchList: {}},
+      ],
+      [
+        'another month of income',
+        () => new PersonalIncomeStore(),
+        '/hPortal/personalIncome',
+        (s: PersonalIncomeStore) => s.getData(2026, 11),
+        (s: PersonalIncomeStore) => s.getData(2026, 10),
+        {total: 5000, incomeList: []},
+      ],
+    ];
+    const failures: Array<[string, Answer]> = [
+      ['an error reply', {reply: {error: '查無資料'}}],
+      ['an HTML 500', {raw: '<html>500</html>', status: 500}],
+      ['no connection', {fail: true}],
+    ];
+    const table = cases.flatMap(c => failures.map(f => [c[0], f[0], c, f[1]] as const));
+
+    it.each(table)(
+      '%s, %s: a reload keeps the answer, the new question shows the first shape',
+      async (_q, _f, [, make, path, same, other, good], failure) => {
+        const store = make();
+        const empty = store.Data;
+        server.once(path, {reply: good});
+        expect(await same(store as never)).toBe(true);
+        const answer = store.Data;
+
+        server.once(path, failure);
+        expect(await same(store as never)).toBe(false);
+        expect(store.Data).toBe(answer);
+
+        server.once(path, failure);
+        expect(await other(store as never)).toBe(false);
+        expect(store.Data).toEqual(empty);
+
+        server.once(path, {reply: good});
+        expect(await other(store as never)).toBe(true);
+        expect(store.Data).toEqual(answer);
+      },
+    );
+
+    it('keeps the rows of page 1 when page 2 of the same list fails', async () => {
+      const store = new AssignOrdersByGoodsCateStore();
+      const PATH = '/hPortal/assignOrdersByGoodsCate';
+      server.once(PATH, {reply: {root: orders(1, 10), has_more: true}});
+      await store.getData('m', 'Y', '1', 1, DAY);
+      server.once(PATH, {reply: {error: 'x'}});
+      expect(await store.getData('m', 'Y', '1', 2, DAY)).toBe(false);
+      expect(store.Data).toEqual({root: orders(1, 10), has_more: true});
     });
   });
 });

@@ -33,6 +33,13 @@ export function reportBody(
   return body;
 }
 
+/** What a request asks, whatever page of it: its path and its body without `page`. */
+export function questionOf(key: ApiKey, body: ReportFields): string {
+  const asked = {...body};
+  delete asked.page;
+  return JSON.stringify([key, asked]);
+}
+
 /**
  * What every drill-down report store shares: one `Data`, `init()` restoring its first shape, and
  * a load that posts one request and writes an accepted reply in one action.
@@ -42,10 +49,16 @@ export function reportBody(
  * longer answers the store's question: a later load of the same store started meanwhile, or the
  * home tab's store scope changed. Screens that page use the result to advance their page number
  * only on an accepted page.
+ *
+ * A failed or refused load of the question `Data` already answers (a reload, a further page)
+ * keeps it; one of another question (another category, gender, day, month or store) empties it,
+ * so a screen never shows the previous question's answer under its new title.
  */
 export abstract class ReportStore<D> {
   Data: D;
   private requests = new LatestRequest();
+  /** The question the held `Data` answers; null while it holds its first shape. */
+  private answered: string | null = null;
 
   constructor(dataAnnotation: AnnotationMapEntry = observable.ref) {
     this.Data = this.emptyData();
@@ -62,6 +75,7 @@ export abstract class ReportStore<D> {
 
   init(): void {
     this.requests.dropAll();
+    this.answered = null;
     this.write(this.emptyData());
   }
 
@@ -82,20 +96,28 @@ export abstract class ReportStore<D> {
     stillAsked: () => boolean = () => true,
   ): Promise<boolean> {
     const ticket = this.requests.start();
+    const question = questionOf(key, body);
     let reply: unknown;
+    let received = true;
     try {
       reply = await request(key, body, rules);
     } catch {
-      return false;
+      received = false;
     }
     if (!this.requests.isLatest(ticket) || !stillAsked()) {
       return false;
     }
-    const next = take(reply);
+    const next = received ? take(reply) : null;
     if (next === null) {
+      // Another question's answer must not stand under the new title; the same question's stays.
+      if (this.answered !== null && question !== this.answered) {
+        this.write(this.emptyData());
+        this.answered = null;
+      }
       return false;
     }
     this.write(next);
+    this.answered = question;
     return true;
   }
 

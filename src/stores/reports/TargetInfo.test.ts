@@ -52,7 +52,8 @@ describe('TargetInfo', () => {
     expect(store.Data).toEqual(good);
   });
 
-  // Every refusal rejects and leaves the figures of the last accepted reply.
+  // Every refusal rejects; a reload of the same day keeps the last accepted figures, while the
+  // load of another day shows none rather than the previous day's.
   it.each<[string, Answer, unknown]>([
     ['an error text', {reply: {error: '查無資料', ...good}}, '查無資料'],
     ['an empty record', {reply: {}}, undefined],
@@ -64,10 +65,12 @@ describe('TargetInfo', () => {
     ['a text for a period', {reply: {day: period(1), month: '0'}}, undefined],
     ['a list for the record', {reply: [good]}, undefined],
   ])('refuses %s', async (_n, answer, reason) => {
-    server.once(PATH, {reply: good}).once(PATH, answer);
+    server.once(PATH, {reply: good}).once(PATH, answer).once(PATH, answer);
     await store.getData('2026-12-05');
-    expect(await outcome(store.getData('2026-12-06'))).toEqual({rejected: reason});
+    expect(await outcome(store.getData('2026-12-05'))).toEqual({rejected: reason});
     expect(store.Data).toEqual(good);
+    expect(await outcome(store.getData('2026-12-06'))).toEqual({rejected: reason});
+    expect(store.Data).toEqual({day: emptyTargetSummary(), month: emptyTargetSummary()});
   });
 
   it('rejects with the transport failure', async () => {

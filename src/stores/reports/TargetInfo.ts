@@ -66,21 +66,29 @@ export class TargetInfoStore {
   /** The chooser's entry, held whole; {} when nothing was chosen since start or logout. */
   selectStore: StoreChoice = {};
   private requests = new LatestRequest();
+  /** The day and scope the held figures answer; null while they are empty. */
+  private answered: string | null = null;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<TargetInfoStore, 'clearFigures'>(this, {
       Data: observable,
       selectStore: observable,
       init: action,
       setData: action,
+      clearFigures: action,
     });
     this.init();
   }
 
   init(): void {
     this.requests.dropAll();
-    this.Data = {day: emptyTargetSummary(), month: emptyTargetSummary()};
+    this.clearFigures();
     this.selectStore = {};
+  }
+
+  private clearFigures(): void {
+    this.Data = {day: emptyTargetSummary(), month: emptyTargetSummary()};
+    this.answered = null;
   }
 
   /** Sets the field at a dotted path, e.g. ("selectStore", entry). */
@@ -96,7 +104,8 @@ export class TargetInfoStore {
    * Loads the figures of a day ("YYYY-MM-DD"; none = the server's today) in the chosen store
    * scope. Rejects with the reply's `error`, with nothing for an empty reply or one without both
    * periods, with the transport failure, or with `SupersededReplyError` when a later load started
-   * or the store scope changed meanwhile; `Data` then stays as it was.
+   * or the store scope changed meanwhile. A failed reload of the day and scope held keeps `Data`;
+   * a failure for another day or scope empties it.
    */
   async getData(date?: string | null): Promise<TargetData> {
     const body: ScopedFields = {};
@@ -109,14 +118,26 @@ export class TargetInfoStore {
       body.stotyp = scope.stotyp;
     }
     const ticket = this.requests.start();
-    const reply = await request('targetInfo', body, ['error', 'empty']);
+    const question = JSON.stringify(body);
+    let reply: unknown;
+    let failure: {reason: unknown} | null = null;
+    try {
+      reply = await request('targetInfo', body, ['error', 'empty']);
+    } catch (e) {
+      failure = {reason: e};
+    }
     if (!this.requests.isLatest(ticket) || !sameSelectedStore(scope, this.getSelectStoreInfo())) {
       throw new SupersededReplyError();
     }
-    const data = periodsReply<TargetData>(reply, ['day', 'month']);
+    const data = failure ? null : periodsReply<TargetData>(reply, ['day', 'month']);
     if (!data) {
-      return Promise.reject(undefined);
+      // Another day's or store's figures must not stand under the new choice; a reload keeps.
+      if (this.answered !== null && question !== this.answered) {
+        runInAction(() => this.clearFigures());
+      }
+      return Promise.reject(failure ? failure.reason : undefined);
     }
+    this.answered = question;
     runInAction(() => {
       this.Data = data;
     });
