@@ -1,7 +1,7 @@
 import {BookingCheckStore} from './BookingCheck';
 import {TransportError} from '../../app/Util';
 import {flush, outcome, type Answer} from '../../testing/fakeServer';
-import {SupersededReplyError} from '../reports/reportRules';
+import {SupersededReplyError} from '../latestRequest';
 import {signedInServer} from '../../testing/signedInServer';
 
 const PATH = '/hPortal/waitCheckBookingCount';

@@ -3,7 +3,7 @@ import '../mobxConfig';
 import {getDate} from '../../app/Util';
 import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
 import {request} from '../request';
-import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
+import {LatestRequest, SupersededReplyError} from '../latestRequest';
 import type {BookingRecord, BookingStatus, DayOffRecord} from './BookingRecord';
 import {loadDayRows} from './dayLists';
 

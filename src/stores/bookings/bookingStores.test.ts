@@ -1,7 +1,7 @@
 import {TransportError} from '../../app/Util';
 import {flush, outcome, type Answer} from '../../testing/fakeServer';
 import {signedInServer} from '../../testing/signedInServer';
-import {SupersededReplyError} from '../reports/reportRules';
+import {SupersededReplyError} from '../latestRequest';
 import {BookListFromAllStore} from './BookListFromAll';
 import {BookListFromMembersStore} from './BookListFromMembers';
 import {BookListFromSelfStore} from './BookListFromSelf';

@@ -2,7 +2,7 @@ import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import {isPlainObject, isTrueLike} from '../replyRules';
 import {request} from '../request';
-import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
+import {LatestRequest, SupersededReplyError} from '../latestRequest';
 import type {BookingRecord, DayOffRecord} from './BookingRecord';
 
 /**
