@@ -171,17 +171,19 @@ describe('income screens', () => {
     expect(bodies('personalIncome')).toEqual([body('"year":null,"month":null')]);
   });
 
-  it('keep the figures and show nothing when a load fails; the overlay goes 300 ms after', async () => {
+  it('show the empty figures, and no message, when the load of another month fails; the overlay goes 300 ms after', async () => {
     await show(ICTotal);
-    const before = rowValue('薪資所得');
     for (const answer of [{reply: {error: '查無資料'}}, {fail: true as const}, {reply: [1]}]) {
-      server.once('/hPortal/personalIncome', answer);
       await pick('month', '2024/4');
+      await settle();
+      expect(rowValue('薪資所得')).toMatch(/^39,/);
+      server.once('/hPortal/personalIncome', answer);
+      await pick('month', '2024/3');
       await act(() => jest.advanceTimersByTimeAsync(60));
       expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
       await settle();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
-      expect(rowValue('薪資所得')).toBe(before);
+      expect([shown('month'), rowValue('薪資所得')]).toEqual(['2024/3', '0']);
       expect(screen.queryByText(/查無資料|失敗|錯誤/)).toBeNull();
     }
   });

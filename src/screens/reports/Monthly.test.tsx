@@ -198,18 +198,25 @@ describe('Monthly', () => {
     expect(screen.getByTestId('store-chooser')).toHaveTextContent('全門店');
   });
 
-  it('a failed load keeps the last figures and shows no message', async () => {
+  it('a failed reload keeps the figures, a failed load of another day shows none; no message', async () => {
     await mount();
-    for (const answer of [
-      {fail: true} as const,
-      {reply: {error: '查無資料'}},
-      {reply: {day: {}}},
-    ]) {
+    const failures = [{fail: true} as const, {reply: {error: '查無資料'}}, {reply: {day: {}}}];
+    for (const answer of failures) {
+      server.once('/hPortal/targetInfo', answer);
+      await openCalendarAndPress(TODAY);
+      await advance(SETTLED);
+      expect(overlay()).toBeNull();
+      expect(screen.getByText('101,500')).toBeOnTheScreen();
+    }
+    for (const answer of failures) {
+      await openCalendarAndPress(TODAY);
+      await advance(SETTLED);
       server.once('/hPortal/targetInfo', answer);
       await openCalendarAndPress('2024-05-02');
       await advance(SETTLED);
       expect(overlay()).toBeNull();
-      expect(screen.getByText('101,500')).toBeOnTheScreen();
+      expect(screen.queryByText('101,500')).toBeNull();
+      expect(screen.queryByText('100,200')).toBeNull();
       expect(screen.getByText('2024/05')).toBeOnTheScreen();
     }
     expect(screen.queryByText(/失敗|錯誤|查無資料/)).toBeNull();
