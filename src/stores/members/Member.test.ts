@@ -1,7 +1,7 @@
 import {TransportError, type PickedImage} from '../../app/Util';
 import {outcome, type Answer} from '../../testing/fakeServer';
 import {signedInServer} from '../../testing/signedInServer';
-import {SupersededReplyError} from '../reports/reportRules';
+import {SupersededReplyError} from '../latestRequest';
 import {emptyMemberEditRecord, MemberStore} from './Member';
 import {myMemberList} from './MyMemberList';
 

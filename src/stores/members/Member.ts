@@ -4,7 +4,7 @@ import type {PickedImage} from '../../app/Util';
 import {emptyPagedList} from '../paging';
 import {isEmptyReply, isPlainObject, logOnly} from '../replyRules';
 import {request, upload} from '../request';
-import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
+import {LatestRequest, SupersededReplyError} from '../latestRequest';
 import {setPath} from '../setPath';
 import {
   type MemberListExtra,

@@ -4,7 +4,7 @@ import {isFirstPage, mergePage, recordsOnly, type PagedList} from '../paging';
 import {isEmptyReply, isPlainObject} from '../replyRules';
 import {request, upload} from '../request';
 import type {OrderRecord} from '../reports/OrderRecord';
-import {LatestRequest} from '../reports/reportRules';
+import {LatestRequest} from '../latestRequest';
 import {sameId} from './MemberRecord';
 import {slotUpload, type StylePhotoSlots} from './stylePhotoSlots';
 

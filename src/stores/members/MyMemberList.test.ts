@@ -1,7 +1,7 @@
 import {TransportError} from '../../app/Util';
 import {flush, outcome, type Answer} from '../../testing/fakeServer';
 import {signedInServer} from '../../testing/signedInServer';
-import {SupersededReplyError} from '../reports/reportRules';
+import {SupersededReplyError} from '../latestRequest';
 import {memberListBody} from './MemberRecord';
 import {MyMemberListStore} from './MyMemberList';
 import {MyMemberTotalInfoStore} from './MyMemberTotalInfo';

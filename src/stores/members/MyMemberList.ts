@@ -2,7 +2,7 @@ import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import {emptyPagedList} from '../paging';
 import {request} from '../request';
-import {LatestRequest} from '../reports/reportRules';
+import {LatestRequest} from '../latestRequest';
 import {setPath} from '../setPath';
 import {
   achieveAmountTimeTypeList,

@@ -1,6 +1,6 @@
 import {mergePage, recordsOnly} from '../paging';
 import {request} from '../request';
-import {LatestRequest, SupersededReplyError} from '../reports/reportRules';
+import {LatestRequest, SupersededReplyError} from '../latestRequest';
 import {
   isSortCode,
   memberListBody,
