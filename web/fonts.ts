@@ -2,22 +2,26 @@
 // WOFF2 subset of the glyphs the app lists.
 import FontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
 import FontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import FontAwesome5Brands from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
 import Ionicons from 'react-native-vector-icons/Fonts/Ionicons.ttf';
 import MaterialIcons from 'react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import MaterialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf';
 import Feather from 'react-native-vector-icons/Fonts/Feather.ttf';
 import Entypo from 'react-native-vector-icons/Fonts/Entypo.ttf';
 import Foundation from 'react-native-vector-icons/Fonts/Foundation.ttf';
+import SimpleLineIcons from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
 
 const fonts: Record<string, string> = {
   FontAwesome,
   FontAwesome5_Solid: FontAwesome5Solid,
+  FontAwesome5_Brands: FontAwesome5Brands,
   Ionicons,
   MaterialIcons,
   MaterialCommunityIcons,
   Feather,
   Entypo,
   Foundation,
+  SimpleLineIcons,
 };
 
 export function registerIconFonts(): void {

@@ -55,10 +55,13 @@ describe('signed-in frame', () => {
     for (const label of ['首頁', '會員', '作品', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    // The home tab, the profile tab and the two tab placeholders are all mounted.
+    // The home tab, the member page, the profile tab and the tab placeholder are all mounted.
     expect(screen.getByText('月加總', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.getByText('預約通知', {includeHiddenElements: true})).toBeTruthy();
-    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(2);
+    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(1);
+    for (const path of ['myMemberList', 'getMemberJobList', 'getMemberDevSourceList']) {
+      expect(server.sent(`/hPortal/${path}`)).toHaveLength(1);
+    }
     expect(homeTab()).toBeSelected();
     expect(server.sent('/hPortal/waitCheckBookingCount')).toHaveLength(1);
     // The header's booking button and the side menu (made with the drawer) both show the count.

@@ -14,8 +14,6 @@ export const unbuiltRoutes = {
   OrderList: '消費記錄',
   OrderRemark: null,
   OrderModelPhoto: '造型記錄',
-  MemberInfo: null,
-  MemberPhoto: null,
   MemberModelPhoto: '會員造型',
   SelectIntroList: '選擇介紹人',
   BookingCheck: '預約確認',

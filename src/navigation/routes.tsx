@@ -2,6 +2,7 @@ import type {StackNavigationProp} from '@react-navigation/stack';
 import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
 import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
 import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
+import {memberRoutes, type MemberParams} from '../screens/members/memberRoutes';
 import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
 import type {RouteTable} from './routeTypes';
 import TabMainScreen from './TabMainScreen';
@@ -12,6 +13,7 @@ export type {RouteScreen, ScreenOptions} from './routeTypes';
 export type MainParams = {TabMainScreen: undefined} & CoreParams &
   ReportParams &
   MemberEditParams &
+  MemberParams &
   UnbuiltParams;
 
 export type RouteName = keyof MainParams;
@@ -31,6 +33,7 @@ export const routes = {
   ...coreRoutes,
   ...reportRoutes,
   ...memberEditRoutes,
+  ...memberRoutes,
   ...placeholderRoutes,
 } satisfies RouteTable<MainParams>;
 

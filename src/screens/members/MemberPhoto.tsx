@@ -1,0 +1,138 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {observer} from 'mobx-react';
+import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import Config from '../../app/Config';
+import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
+import {askForPhoto} from '../../components/changePhoto';
+import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../components/memberRights';
+import {standardHeader} from '../../navigation/headerOptions';
+import ImageGallery from '../../platform/ImageGallery';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {MemberStore} from '../../stores/members/Member';
+import {sameId, type MemberRecord} from '../../stores/members/MemberRecord';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
+
+/** Route parameters: the member's record as the detail screen showed it. */
+export interface MemberPhotoParams {
+  member: MemberRecord;
+}
+
+interface Props {
+  Member: MemberStore;
+  UserInfo: UserInfoStore;
+  navigation: {setOptions(options: StackNavigationOptions): void};
+  route: {params: MemberPhotoParams};
+}
+
+interface State {
+  loading: boolean;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * A member's main photo full screen, and its replacement by a picture from the camera or the
+ * album for a user whose edit right allows it. The upload goes to the route's member, and the
+ * photo shown is the store's only while the store holds that member.
+ */
+class MemberPhoto extends React.Component<Props, State> {
+  override state: State = {loading: false};
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+
+  private get member(): MemberRecord {
+    return this.props.route.params?.member ?? {};
+  }
+
+  override componentDidMount() {
+    this.props.navigation.setOptions(standardHeader(this._title()));
+  }
+
+  override componentWillUnmount() {
+    this.overlay.unmount();
+  }
+
+  private _title(): string {
+    const member = this.member;
+    const phone = text(member.phone_);
+    const shown = isContactHidden(this.props.UserInfo.Data.mbview, member)
+      ? maskPhone(phone)
+      : phone;
+    return `${text(member.memnam)} ( ${shown} )`;
+  }
+
+  private _changePhotoClick = debouncePress(async () => {
+    const image = await askForPhoto();
+    if (image) {
+      this._uploadProcess(image);
+    }
+  });
+
+  private _uploadProcess(image: Parameters<MemberStore['uploadPhoto']>[1]) {
+    const membid = this.member.membid;
+    if (typeof membid !== 'string' && typeof membid !== 'number') {
+      return;
+    }
+    const {Member} = this.props;
+    // After a saved upload the record is loaded again, so the new photo shows here and beneath.
+    this.overlay.run(async () => {
+      await Member.uploadPhoto(membid, image);
+      await Member.getMemberInfo(membid).catch(() => undefined);
+    });
+  }
+
+  override render() {
+    const info = this.props.Member.memberInfo;
+    const photo = sameId(info.membid, this.member.membid) ? text(info.memimg) : '';
+    const changeable = canChangeMemberPhotos(this.props.UserInfo.Data.mbedit, this.member);
+    return (
+      <View style={styles.page}>
+        <View style={styles.photo}>
+          {photo !== '' ? (
+            <ImageGallery images={[{uri: photo}]} />
+          ) : (
+            <View style={styles.placeholder}>
+              <MaterialCommunityIcons
+                name="account-outline"
+                size={120}
+                color="#fff"
+                accessibilityLabel="沒有相片"
+              />
+            </View>
+          )}
+        </View>
+        {changeable ? (
+          <Pressable
+            style={styles.button}
+            onPress={this._changePhotoClick}
+            accessibilityRole="button">
+            <Text style={styles.buttonText}>修改相片</Text>
+          </Pressable>
+        ) : null}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+export default bindStores(['Member', 'UserInfo'], observer(MemberPhoto), standardHeader(''));
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#000'},
+  photo: {flex: 1},
+  placeholder: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  button: {
+    alignSelf: 'center',
+    marginVertical: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 10,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 5,
+  },
+  buttonText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+});
