@@ -98,11 +98,13 @@ class MemberListItemView extends React.Component<Props, State> {
   }
 
   private _openMenu = () => {
-    const node = this.bubble.current;
-    if (!node) {
-      return;
-    }
-    node.measureInWindow((x, y) => this.setState({menuAt: {x, y}}));
+    // The menu opens at once and moves above its icon when the icon's place is known.
+    this.setState({menuAt: {x: 0, y: 52}});
+    this.bubble.current?.measureInWindow((x, y) => {
+      if (this.state.menuAt) {
+        this.setState({menuAt: {x, y}});
+      }
+    });
   };
 
   private _closeMenu = () => this.setState({menuAt: null});
