@@ -17,12 +17,12 @@ async function openFirstMember(page: Page): Promise<string> {
   await firstName.waitFor();
   const name = (await firstName.getAttribute('aria-label')) ?? '';
   const address = page.url();
-  const history = await page.evaluate(() => history.length);
+  const entries = await page.evaluate(() => window.history.length);
   await firstName.click();
   await visible(page.getByText('會員造型', {exact: true})).waitFor();
   // Route parameters (the member's record, the phone) stay out of the address and the history.
   assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => history.length), history);
+  assert.equal(await page.evaluate(() => window.history.length), entries);
   return name;
 }
 
