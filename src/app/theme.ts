@@ -84,6 +84,8 @@ export const colors = {
   danger: palette.red,
   /** A destructive dialog button. */
   destructive: palette.deepRed,
+  /** A control the user's rights close. */
+  disabled: Config.theme.disableColor,
   /** A negative pay figure. */
   negative: palette.brightRed,
   /** The signed-in staff member's own shares on an order. */

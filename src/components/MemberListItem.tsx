@@ -5,7 +5,7 @@ import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import SimpleLineIcons from 'react-native-vector-icons/SimpleLineIcons';
-import Config from '../app/Config';
+import {colors} from '../app/theme';
 import {setSpText} from '../app/Util';
 import type {UserInfoStore} from '../stores/core/UserInfo';
 import {isOne, isYes, type MemberRecord} from '../stores/members/MemberRecord';
@@ -50,7 +50,9 @@ interface State {
   menuAt: {x: number; y: number} | null;
 }
 
-const {color: THEME, disableColor: DISABLED} = Config.theme;
+const THEME = colors.brand;
+const DISABLED = colors.disabled;
+/** The cake of a birthday today. */
 const GOLD = '#F2B32A';
 
 interface MenuEntry {
@@ -142,7 +144,9 @@ class MemberListItemView extends React.Component<Props, State> {
             testID={cake === GOLD ? 'cake-today' : 'cake-month'}
           />
         ) : null}
-        <Text numberOfLines={1} style={[styles.name, {color: isYes(develop) ? THEME : '#000'}]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, {color: isYes(develop) ? THEME : colors.textStrong}]}>
           {name}
         </Text>
       </Pressable>
@@ -353,18 +357,18 @@ export default bindStores(['UserInfo'], observer(MemberListItemView));
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
   nameLine: {flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', maxWidth: '100%'},
   cake: {marginLeft: 4},
   name: {marginLeft: 6, fontSize: setSpText(18), fontWeight: 'bold', flexShrink: 1},
   lower: {flexDirection: 'row', alignItems: 'flex-end', marginTop: 4},
   info: {flex: 1, paddingRight: 8},
-  infoText: {color: '#888', fontSize: setSpText(12)},
+  infoText: {color: colors.textDimmed, fontSize: setSpText(12)},
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -386,12 +390,12 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 4,
     paddingVertical: 6,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import Config from '../../app/Config';
+import {colors} from '../../app/theme';
 import {debouncePress, getDate, setSpText, waitingDialog} from '../../app/Util';
 import {ContactLinks} from '../../components/ContactLinks';
 import {
@@ -48,7 +48,9 @@ interface State extends OverlayLoadState {
   showEmpty: boolean;
 }
 
-const {color: THEME, disableColor: DISABLED} = Config.theme;
+const THEME = colors.brand;
+const DISABLED = colors.disabled;
+/** The cake of a birthday today. */
 const GOLD = '#F2B32A';
 
 const text = (value: unknown): string =>
@@ -304,7 +306,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     const cake = isOne(member.today_birthday)
       ? GOLD
       : isOne(member.this_month_birthday)
-      ? '#999'
+      ? colors.textDimmed
       : null;
     const photo = text(member.memimg);
     return (
@@ -464,20 +466,20 @@ export default bindStores(['Member', 'UserInfo'], observer(MemberInfo), {
 });
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   card: {
     flexDirection: 'row',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: colors.separatorLight,
   },
   cardText: {flex: 1, paddingRight: 8},
   line: {flexDirection: 'row', alignItems: 'center', marginBottom: 6},
   cake: {marginLeft: 6},
-  name: {marginLeft: 8, color: '#666', fontSize: setSpText(18), flexShrink: 1},
+  name: {marginLeft: 8, color: colors.textMuted, fontSize: setSpText(18), flexShrink: 1},
   phone: {marginLeft: 8, fontSize: setSpText(15), flexShrink: 1},
-  grey: {color: '#999'},
-  points: {color: '#666', fontSize: setSpText(14), marginBottom: 6},
+  grey: {color: colors.textDimmed},
+  points: {color: colors.textMuted, fontSize: setSpText(14), marginBottom: 6},
   actions: {flexDirection: 'row', flexWrap: 'wrap'},
   action: {paddingRight: 14, paddingVertical: 4},
   photoArea: {width: 100, height: 100, alignItems: 'center', justifyContent: 'center'},
@@ -502,16 +504,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: colors.separator,
   },
-  rowLabel: {color: '#666', fontSize: setSpText(14), marginRight: 12},
+  rowLabel: {color: colors.textMuted, fontSize: setSpText(14), marginRight: 12},
   rowValue: {
     flex: 1,
     textAlign: 'right',
-    color: '#666',
+    color: colors.textMuted,
     fontWeight: 'bold',
     fontSize: setSpText(14),
   },
   empty: {flexGrow: 1, alignItems: 'center', justifyContent: 'center'},
-  emptyText: {fontSize: setSpText(20), color: '#666', marginVertical: 4},
+  emptyText: {fontSize: setSpText(20), color: colors.textMuted, marginVertical: 4},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
+import {colors} from '../../app/theme';
 import {getDate} from '../../app/Util';
 import {ContactLinks} from '../../components/ContactLinks';
 import MemberListItem from '../../components/MemberListItem';
@@ -106,5 +107,5 @@ export default bindStores(
 );
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
 });

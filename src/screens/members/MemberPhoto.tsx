@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Config from '../../app/Config';
+import {colors, palette} from '../../app/theme';
 import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
 import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../components/memberRights';
@@ -98,7 +98,7 @@ class MemberPhoto extends React.Component<Props, State> {
               <MaterialCommunityIcons
                 name="account-outline"
                 size={120}
-                color="#fff"
+                color={colors.textInverse}
                 accessibilityLabel="沒有相片"
               />
             </View>
@@ -121,7 +121,7 @@ class MemberPhoto extends React.Component<Props, State> {
 export default bindStores(['Member', 'UserInfo'], observer(MemberPhoto), standardHeader(''));
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#000'},
+  page: {flex: 1, backgroundColor: palette.black},
   photo: {flex: 1},
   placeholder: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   button: {
@@ -129,10 +129,10 @@ const styles = StyleSheet.create({
     marginVertical: 16,
     paddingHorizontal: 28,
     paddingVertical: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.separator,
     borderRadius: 5,
   },
-  buttonText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });
