@@ -59,13 +59,19 @@ describe('signed-in frame', () => {
     expect(screen.getByText('月加總', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.getByText('預約通知', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(1);
-    for (const path of ['myMemberList', 'getMemberJobList', 'getMemberDevSourceList']) {
+    for (const path of ['getMemberJobList', 'getMemberDevSourceList']) {
       expect(server.sent(`/hPortal/${path}`)).toHaveLength(1);
     }
+    // The member list waits until its tab is shown.
+    expect(server.sent('/hPortal/myMemberList')).toHaveLength(0);
     expect(homeTab()).toBeSelected();
     expect(server.sent('/hPortal/waitCheckBookingCount')).toHaveLength(1);
     // The header's booking button and the side menu (made with the drawer) both show the count.
     expect(badges()).toEqual(['5', '5']);
+    server.on('/hPortal/myMemberList', {reply: {root: [], has_more: false}});
+    await fireEvent.press(screen.getByLabelText(/^會員/));
+    await settle();
+    expect(server.sent('/hPortal/myMemberList')).toHaveLength(1);
   });
 
   it('leaves the home tab selected when the income toggle is pressed', async () => {

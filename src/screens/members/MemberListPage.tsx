@@ -30,12 +30,31 @@ const given = (value: unknown, handler: () => void) => (text(value) !== '' ? han
 /**
  * The member page of the member tab: the members of the store's scope and sort, page by page,
  * each row opening the member, the member's orders, a booking or a contact app. It loads the job
- * and source choice lists once, when the tab mounts.
+ * and source choice lists once, when the tab mounts, and the list when the tab is first shown.
  */
-class MemberListPage extends React.Component<Props> {
+interface State {
+  /** The tab has been in front once: the list loads from then on. */
+  opened: boolean;
+}
+
+class MemberListPage extends React.Component<Props, State> {
+  override state: State = {opened: false};
+  private unsubscribeFocus: (() => void) | undefined;
+
   override componentDidMount() {
     void this.props.Member.getJobList();
     void this.props.Member.getDevSourceList();
+    // Every tab mounts at sign-in; the list waits until its tab is first shown, so its waiting
+    // overlay never covers the home tab's.
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => {
+      if (!this.state.opened) {
+        this.setState({opened: true});
+      }
+    });
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
   }
 
   private _loadPage = (page: number) =>
@@ -88,13 +107,15 @@ class MemberListPage extends React.Component<Props> {
   override render() {
     return (
       <View style={styles.page}>
-        <PagedListView<MemberRecord>
-          store={this.props.MyMemberList}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          navigation={this.props.navigation}
-          testID="member-list"
-        />
+        {this.state.opened ? (
+          <PagedListView<MemberRecord>
+            store={this.props.MyMemberList}
+            loadPage={this._loadPage}
+            renderRow={this._itemView}
+            navigation={this.props.navigation}
+            testID="member-list"
+          />
+        ) : null}
       </View>
     );
   }
