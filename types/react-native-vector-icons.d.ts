@@ -48,6 +48,3 @@ declare module 'react-native-vector-icons/Entypo' {
 declare module 'react-native-vector-icons/Foundation' {
   export {default} from 'react-native-vector-icons/lib/create-icon-set';
 }
-declare module 'react-native-vector-icons/SimpleLineIcons' {
-  export {default} from 'react-native-vector-icons/lib/create-icon-set';
-}

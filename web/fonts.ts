@@ -9,7 +9,6 @@ import MaterialCommunityIcons from 'react-native-vector-icons/Fonts/MaterialComm
 import Feather from 'react-native-vector-icons/Fonts/Feather.ttf';
 import Entypo from 'react-native-vector-icons/Fonts/Entypo.ttf';
 import Foundation from 'react-native-vector-icons/Fonts/Foundation.ttf';
-import SimpleLineIcons from 'react-native-vector-icons/Fonts/SimpleLineIcons.ttf';
 
 const fonts: Record<string, string> = {
   FontAwesome,
@@ -21,7 +20,6 @@ const fonts: Record<string, string> = {
   Feather,
   Entypo,
   Foundation,
-  SimpleLineIcons,
 };
 
 export function registerIconFonts(): void {

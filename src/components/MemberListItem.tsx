@@ -1,16 +1,19 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import SimpleLineIcons from 'react-native-vector-icons/SimpleLineIcons';
 import {colors} from '../app/theme';
 import {setSpText} from '../app/Util';
 import type {UserInfoStore} from '../stores/core/UserInfo';
 import {isOne, isYes, type MemberRecord} from '../stores/members/MemberRecord';
 import {canPushTo, hidesSocialContacts, isContactHidden} from './memberRights';
 import {memberInfoLines} from './memberInfoLine';
+import {
+  ChosenIcon,
+  FontAwesome,
+  FontAwesome5,
+  MaterialCommunityIcons,
+  type IconChoice,
+} from './icons';
 import {bindStores} from '../screens/shared/bindStores';
 
 type Handler = () => void;
@@ -58,10 +61,14 @@ const GOLD = '#F2B32A';
 interface MenuEntry {
   key: string;
   label: string;
-  glyph: string;
-  brand: boolean;
+  icon: IconChoice;
   press: Handler;
 }
+
+const brand = (glyph: 'facebook-square' | 'instagram' | 'line' | 'weixin'): IconChoice => ({
+  set: 'FontAwesome5Brands',
+  glyph,
+});
 
 /**
  * One member in a member list: the name line, an info line chosen by the list's sort, and one of
@@ -84,16 +91,18 @@ class MemberListItemView extends React.Component<Props, State> {
     const {smsPress, linePress, fbPress, igPress, weChatPress} = this.props;
     const social = !hidesSocialContacts(this.props.UserInfo.Data);
     const entries: (MenuEntry | null)[] = [
-      smsPress ? {key: 'sms', label: '簡訊', glyph: 'sms', brand: false, press: smsPress} : null,
-      linePress ? {key: 'line', label: 'LINE', glyph: 'line', brand: true, press: linePress} : null,
+      smsPress
+        ? {key: 'sms', label: '簡訊', icon: {set: 'FontAwesome5', glyph: 'sms'}, press: smsPress}
+        : null,
+      linePress ? {key: 'line', label: 'LINE', icon: brand('line'), press: linePress} : null,
       fbPress && social
-        ? {key: 'fb', label: 'Facebook', glyph: 'facebook-square', brand: true, press: fbPress}
+        ? {key: 'fb', label: 'Facebook', icon: brand('facebook-square'), press: fbPress}
         : null,
       igPress && social
-        ? {key: 'ig', label: 'Instagram', glyph: 'instagram', brand: true, press: igPress}
+        ? {key: 'ig', label: 'Instagram', icon: brand('instagram'), press: igPress}
         : null,
       weChatPress
-        ? {key: 'wechat', label: 'WeChat', glyph: 'weixin', brand: true, press: weChatPress}
+        ? {key: 'wechat', label: 'WeChat', icon: brand('weixin'), press: weChatPress}
         : null,
     ];
     return entries.filter((e): e is MenuEntry => e !== null);
@@ -130,8 +139,8 @@ class MemberListItemView extends React.Component<Props, State> {
         onPress={detailPress}
         accessibilityRole="button"
         accessibilityLabel={name}>
-        <SimpleLineIcons
-          name={female ? 'user-female' : 'user'}
+        <FontAwesome
+          name={female ? 'female' : 'user'}
           size={setSpText(16)}
           color={female ? '#e375b5' : '#70306a'}
         />
@@ -237,21 +246,20 @@ class MemberListItemView extends React.Component<Props, State> {
     ];
   }
 
-  private _pushButton(key: string, label: string, glyph: string, active: boolean, press?: Handler) {
+  private _pushButton(
+    key: string,
+    label: string,
+    icon: IconChoice,
+    active: boolean,
+    press?: Handler,
+  ) {
     const tint = active ? THEME : DISABLED;
     return this._button(
       key,
       label,
       <View style={[styles.pushBox, {borderColor: tint}]}>
         <FontAwesome name="plus" size={setSpText(14)} color={tint} />
-        <FontAwesome5
-          name={glyph}
-          brands={glyph === 'line'}
-          solid={glyph !== 'line'}
-          size={setSpText(18)}
-          color={tint}
-          style={styles.pushGlyph}
-        />
+        <ChosenIcon icon={icon} solid size={setSpText(18)} color={tint} style={styles.pushGlyph} />
       </View>,
       active,
       press,
@@ -264,8 +272,14 @@ class MemberListItemView extends React.Component<Props, State> {
     const lineActive = isYes(info?.can_push) && canPushTo(user.pshpvg, this.member);
     const smsActive = isYes(info?.can_sms) && !this._contactsHidden();
     return [
-      this._pushButton('pushLine', '加入LINE推播', 'line', lineActive, linePushPress),
-      this._pushButton('pushSms', '加入簡訊', 'sms', smsActive, smsPushPress),
+      this._pushButton('pushLine', '加入LINE推播', brand('line'), lineActive, linePushPress),
+      this._pushButton(
+        'pushSms',
+        '加入簡訊',
+        {set: 'FontAwesome5', glyph: 'sms'},
+        smsActive,
+        smsPushPress,
+      ),
     ];
   }
 
@@ -317,13 +331,7 @@ class MemberListItemView extends React.Component<Props, State> {
               onPress={() => this._choose(entry)}
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}>
-              <FontAwesome5
-                name={entry.glyph}
-                brands={entry.brand}
-                solid={!entry.brand}
-                size={setSpText(24)}
-                color={THEME}
-              />
+              <ChosenIcon icon={entry.icon} solid size={setSpText(24)} color={THEME} />
             </Pressable>
           ))}
         </View>

@@ -22,6 +22,12 @@ export const sets: Record<IconSetName, {map: string; meta?: string; fonts: strin
     meta: 'FontAwesome5Free_meta',
     fonts: ['FontAwesome5_Solid'],
   },
+  // The brand glyphs share Font Awesome 5's glyph map but live in a font of their own.
+  FontAwesome5Brands: {
+    map: 'FontAwesome5Free',
+    meta: 'FontAwesome5Free_meta',
+    fonts: ['FontAwesome5_Brands'],
+  },
   Foundation: {map: 'Foundation', fonts: ['Foundation']},
   Ionicons: {map: 'Ionicons', fonts: ['Ionicons']},
   MaterialCommunityIcons: {map: 'MaterialCommunityIcons', fonts: ['MaterialCommunityIcons']},
@@ -55,6 +61,18 @@ function cutMeta(set: IconSetName, file: string): Record<string, string[]> {
   );
 }
 
+/** Two cut style tables as one: each style lists the glyphs of both. */
+function mergeMeta(
+  a: Record<string, string[]> | undefined,
+  b: Record<string, string[]>,
+): Record<string, string[]> {
+  const merged: Record<string, string[]> = {...a};
+  for (const [style, names] of Object.entries(b)) {
+    merged[style] = [...new Set([...(merged[style] ?? []), ...names])];
+  }
+  return merged;
+}
+
 export const fontFile = (font: string) => path.join(packageDir, 'Fonts', `${font}.ttf`);
 
 /**
@@ -84,9 +102,12 @@ export function iconSubset(): Plugin {
     IconSetName,
     (typeof sets)[IconSetName],
   ][]) {
-    mapIds.set(glyphMapFile(map), () => cutGlyphMap(set));
+    // Sets that share a glyph map (Font Awesome 5's styles) ship one map holding all their glyphs.
+    const mapOf = mapIds.get(glyphMapFile(map));
+    mapIds.set(glyphMapFile(map), () => ({...(mapOf?.() as object), ...cutGlyphMap(set)}));
     if (meta) {
-      mapIds.set(glyphMapFile(meta), () => cutMeta(set, meta));
+      const metaOf = mapIds.get(glyphMapFile(meta)) as (() => Record<string, string[]>) | undefined;
+      mapIds.set(glyphMapFile(meta), () => mergeMeta(metaOf?.(), cutMeta(set, meta)));
     }
     for (const font of fonts) {
       fontIds.set(

@@ -26,6 +26,13 @@ export const Entypo = EntypoSet as IconComponent<'Entypo'>;
 export const Feather = FeatherSet as IconComponent<'Feather'>;
 export const FontAwesome = FontAwesomeSet as IconComponent<'FontAwesome'>;
 export const FontAwesome5 = FontAwesome5Set as IconComponent<'FontAwesome5'>;
+const FontAwesome5Any = FontAwesome5Set as React.ComponentType<IconProps>;
+/** Font Awesome 5's brand glyphs, drawn from its brands font. */
+export function FontAwesome5Brands(
+  props: Omit<IconProps, 'name' | 'brands'> & {name: Glyph<'FontAwesome5Brands'>},
+): React.ReactElement {
+  return <FontAwesome5Any {...props} brands />;
+}
 export const Foundation = FoundationSet as IconComponent<'Foundation'>;
 export const Ionicons = IoniconsSet as IconComponent<'Ionicons'>;
 export const MaterialCommunityIcons =
@@ -37,6 +44,7 @@ const sets: {[S in IconSetName]: IconComponent<S>} = {
   Feather,
   FontAwesome,
   FontAwesome5,
+  FontAwesome5Brands,
   Foundation,
   Ionicons,
   MaterialCommunityIcons,

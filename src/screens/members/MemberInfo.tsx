@@ -2,12 +2,15 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
-import FontAwesome5 from 'react-native-vector-icons/FontAwesome5';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import {colors} from '../../app/theme';
 import {debouncePress, getDate, setSpText, waitingDialog} from '../../app/Util';
 import {ContactLinks} from '../../components/ContactLinks';
+import {
+  FontAwesome,
+  FontAwesome5,
+  FontAwesome5Brands,
+  MaterialCommunityIcons,
+} from '../../components/icons';
 import {
   canEditMember,
   hidesSocialContacts,
@@ -210,7 +213,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         this._actionButton(
           'fb',
           'Facebook',
-          c => <FontAwesome5 name="facebook-square" brands size={size} color={c} />,
+          c => <FontAwesome5Brands name="facebook-square" size={size} color={c} />,
           () => ContactLinks.facebook(member.fbpfid),
           true,
         ),
@@ -221,7 +224,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         this._actionButton(
           'ig',
           'Instagram',
-          c => <FontAwesome5 name="instagram" brands size={size} color={c} />,
+          c => <FontAwesome5Brands name="instagram" size={size} color={c} />,
           () => ContactLinks.instagram(member.igname),
           true,
         ),
@@ -232,7 +235,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         this._actionButton(
           'line',
           'LINE',
-          c => <FontAwesome5 name="line" brands size={size} color={c} />,
+          c => <FontAwesome5Brands name="line" size={size} color={c} />,
           () => ContactLinks.line(member.line),
           true,
         ),
@@ -243,7 +246,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         this._actionButton(
           'wechat',
           'WeChat',
-          c => <FontAwesome5 name="weixin" brands size={size} color={c} />,
+          c => <FontAwesome5Brands name="weixin" size={size} color={c} />,
           () => ContactLinks.wechat(member.wechat),
           true,
         ),

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors, palette} from '../../app/theme';
 import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
+import {MaterialCommunityIcons} from '../../components/icons';
 import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../components/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import ImageGallery from '../../platform/ImageGallery';
