@@ -1,4 +1,5 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
+import {bookingFormRoutes, type BookingFormParams} from '../screens/bookings/bookingFormRoutes';
 import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
 import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
 import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
@@ -14,6 +15,7 @@ export type MainParams = {TabMainScreen: undefined} & CoreParams &
   ReportParams &
   MemberEditParams &
   MemberParams &
+  BookingFormParams &
   UnbuiltParams;
 
 export type RouteName = keyof MainParams;
@@ -34,6 +36,7 @@ export const routes = {
   ...reportRoutes,
   ...memberEditRoutes,
   ...memberRoutes,
+  ...bookingFormRoutes,
   ...placeholderRoutes,
 } satisfies RouteTable<MainParams>;
 

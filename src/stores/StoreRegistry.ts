@@ -26,6 +26,7 @@ import {bookListFromAll} from './bookings/BookListFromAll';
 import {bookListFromMembers} from './bookings/BookListFromMembers';
 import {myMemberTotalInfo} from './members/MyMemberTotalInfo';
 import {myMemberList} from './members/MyMemberList';
+import {myMemberListForBookingBox} from './members/MyMemberListForBookingBox';
 import {member} from './members/Member';
 import {memberOrderList} from './members/MemberOrderList';
 import {startNewEpoch} from './session';
@@ -80,6 +81,7 @@ export const StoreRegistry = {
   PunchCardList: punchCardList,
   Member: member,
   BookingCheck: bookingCheck,
+  MyMemberListForBookingBox: myMemberListForBookingBox,
   Store: new StoreReset(),
 };
 

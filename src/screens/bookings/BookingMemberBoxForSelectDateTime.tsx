@@ -1,0 +1,20 @@
+import React from 'react';
+import {standardHeader} from '../../navigation/headerOptions';
+import {bindStores, type StoreProps} from '../shared/bindStores';
+import BookingForm, {formTitle, type DateTimeFormParams} from './forms/BookingForm';
+
+type Props = StoreProps<'UserInfo' | 'BookListFromMembers' | 'BookListFromSelf'> & {
+  navigation: {goBack(): void};
+  route: {params: DateTimeFormParams};
+};
+
+/** Books a member at a day and time of the user's choice, or changes the booking given as `editData`. */
+function BookingMemberBoxForSelectDateTime(props: Props): React.ReactElement {
+  return <BookingForm variant="selectDateTime" {...props} />;
+}
+
+export default bindStores(
+  ['UserInfo', 'BookListFromMembers', 'BookListFromSelf'],
+  BookingMemberBoxForSelectDateTime,
+  ({route}) => standardHeader(formTitle('selectDateTime', route.params as DateTimeFormParams)),
+);

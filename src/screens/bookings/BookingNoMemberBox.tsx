@@ -1,0 +1,20 @@
+import React from 'react';
+import {standardHeader} from '../../navigation/headerOptions';
+import {bindStores, type StoreProps} from '../shared/bindStores';
+import BookingForm, {formTitle, type SlotFormParams} from './forms/BookingForm';
+
+type Props = StoreProps<'UserInfo' | 'BookListFromMembers' | 'BookListFromSelf'> & {
+  navigation: {goBack(): void};
+  route: {params: SlotFormParams};
+};
+
+/** Books a walk-in guest at the timeline slot it was opened from. */
+function BookingNoMemberBox(props: Props): React.ReactElement {
+  return <BookingForm variant="noMember" {...props} />;
+}
+
+export default bindStores(
+  ['UserInfo', 'BookListFromMembers', 'BookListFromSelf'],
+  BookingNoMemberBox,
+  ({route}) => standardHeader(formTitle('noMember', route.params as SlotFormParams)),
+);

@@ -1,0 +1,151 @@
+import React from 'react';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FontAwesome as Icon} from '../../../components/icons';
+import Config from '../../../app/Config';
+import {setSpText} from '../../../app/Util';
+import {colors, dialogStyles} from '../../../app/theme';
+import type {ServiceChoice} from './formRules';
+
+interface FrameProps {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  style: object;
+  children: React.ReactNode;
+  testID: string;
+}
+
+/** A dialog pane closed by a touch beside it. */
+function DialogFrame({visible, title, onClose, style, children, testID}: FrameProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={dialogStyles.backdrop} onPress={onClose} accessibilityLabel="關閉">
+        <Pressable
+          style={[dialogStyles.card, styles.pane, style]}
+          onPress={() => {}}
+          testID={testID}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/** A tick box with its label; `label` may be left out where the row names it. */
+export function CheckBox({
+  checked,
+  onPress,
+  label,
+  accessibilityLabel,
+  lines,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  label?: string;
+  accessibilityLabel: string;
+  lines?: number;
+}) {
+  return (
+    <Pressable
+      style={styles.check}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{checked}}
+      accessibilityLabel={accessibilityLabel}>
+      <Icon name={checked ? 'check-square-o' : 'square-o'} size={22} color={colors.brand} />
+      {label !== undefined ? (
+        <Text style={styles.checkText} numberOfLines={lines}>
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The services on offer, two a line; a press ticks or unticks one. */
+export function ServiceDialog(props: {
+  visible: boolean;
+  services: readonly ServiceChoice[];
+  onToggle: (goctid: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <DialogFrame
+      visible={props.visible}
+      title="請服務項目"
+      onClose={props.onClose}
+      style={styles.servicePane}
+      testID="service-dialog">
+      <ScrollView contentContainerStyle={styles.grid}>
+        {props.services.map(s => (
+          <View key={s.goctid} style={styles.cell}>
+            <CheckBox
+              checked={s.checked}
+              label={s.gocnam}
+              accessibilityLabel={s.gocnam}
+              lines={2}
+              onPress={() => props.onToggle(s.goctid)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </DialogFrame>
+  );
+}
+
+/** The remark, typed in one multi-line box that takes the focus at once. */
+export function RemarkDialog(props: {
+  visible: boolean;
+  remark: string;
+  onChange: (remark: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <DialogFrame
+      visible={props.visible}
+      title="請輸入備註"
+      onClose={props.onClose}
+      style={styles.remarkPane}
+      testID="remark-dialog">
+      <TextInput
+        style={styles.remark}
+        value={props.remark}
+        onChangeText={props.onChange}
+        placeholder="請由此開始填寫..."
+        placeholderTextColor={colors.placeholder}
+        multiline
+        autoFocus
+        accessibilityLabel="備註"
+      />
+      <Pressable style={styles.done} onPress={props.onClose} accessibilityRole="button">
+        <Text style={styles.doneText}>完成</Text>
+      </Pressable>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: {width: Config.window.width * 0.85, padding: 14},
+  servicePane: {height: Config.window.height * 0.5},
+  remarkPane: {height: Config.window.height * 0.4, marginBottom: 160},
+  title: {fontWeight: 'bold', fontSize: setSpText(16), color: colors.text, marginBottom: 10},
+  grid: {flexDirection: 'row', flexWrap: 'wrap'},
+  cell: {width: '50%', paddingVertical: 4},
+  check: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 6},
+  checkText: {marginLeft: 6, flexShrink: 1, fontSize: setSpText(15), color: colors.textBody},
+  remark: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 4,
+    padding: 8,
+    textAlignVertical: 'top',
+    fontSize: setSpText(15),
+    color: colors.text,
+  },
+  done: {alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12, marginTop: 8},
+  doneText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.brand},
+});
