@@ -1,0 +1,359 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import Icon from 'react-native-vector-icons/FontAwesome';
+import Config from '../../../app/Config';
+import {debouncePress, setSpText} from '../../../app/Util';
+import {ContactLinks} from '../../../components/ContactLinks';
+import {hidesSocialContacts, isContactHidden} from '../../../components/memberRights';
+import type {UserData} from '../../../stores/core/UserData';
+import {
+  birthdayMark,
+  getSourceName,
+  isMemberBooking,
+  namesStaff,
+  type BookingRecord,
+} from '../../../stores/bookings/BookingRecord';
+import {shownStatus, type CardVariant} from '../../../stores/bookings/shownStatus';
+import ContactMenu, {type ContactEntry} from './ContactMenu';
+
+const BIRTHDAY_TODAY = '#F2B32A';
+const GREY = '#888';
+
+/** "2021-03-01(一)": the day as sent with its weekday, Sunday "日" to Saturday "六". */
+export function dateWithWeekday(date: unknown): string {
+  if (typeof date !== 'string') {
+    return '';
+  }
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!m) {
+    return date;
+  }
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getDay();
+  return `${date}(${Config.calendarLocales.dayNamesShort[day]})`;
+}
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Where the card's member links and the "當日" button lead. */
+export interface CardNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/** What the host does for a card's action buttons; a read-only card is given none. */
+export interface CardActions {
+  /** The "待確認" badge: the accept-or-reject question. */
+  onConfirm(data: BookingRecord): void;
+  onEdit(data: BookingRecord): void;
+  /** The cancel button: the cancel question. */
+  onCancel(data: BookingRecord): void;
+}
+
+export interface BookingCardProps {
+  data: BookingRecord;
+  /** The card's place in its list or slot, from 0; every card but the first has a divider. */
+  index: number;
+  variant: CardVariant;
+  /** The signed-in user: the contact right, the customer type. */
+  user: UserData;
+  navigation: CardNavigation;
+  onShowRemark(data: BookingRecord): void;
+  actions?: CardActions;
+}
+
+/** The contact menu's entries of a booking, in their order. */
+export function contactEntries(data: BookingRecord, user: UserData): ContactEntry[] {
+  const entries: ContactEntry[] = [];
+  const phone = text(data.phone_);
+  if (phone) {
+    entries.push({
+      icon: 'envelope',
+      label: '傳送簡訊',
+      color: '#4a90d9',
+      onPress: () => ContactLinks.sms(phone),
+    });
+  }
+  if (!isMemberBooking(data)) {
+    return entries;
+  }
+  const social = !hidesSocialContacts(user);
+  const add = (
+    value: unknown,
+    entry: Omit<ContactEntry, 'onPress'>,
+    open: (id: string) => unknown,
+  ) => {
+    const id = text(value);
+    if (id) {
+      entries.push({
+        ...entry,
+        onPress: () => {
+          open(id);
+        },
+      });
+    }
+  };
+  add(data.line, {icon: 'comment', label: 'LINE', color: '#00b900'}, ContactLinks.line);
+  if (social) {
+    add(
+      data.fbpfid,
+      {icon: 'facebook-square', label: 'Facebook', color: '#3b5998'},
+      ContactLinks.facebook,
+    );
+    add(
+      data.igname,
+      {icon: 'instagram', label: 'Instagram', color: '#c13584'},
+      ContactLinks.instagram,
+    );
+  }
+  add(data.wechat, {icon: 'wechat', label: 'WeChat', color: '#09b83e'}, ContactLinks.wechat);
+  return entries;
+}
+
+/**
+ * One booking as a card: who comes and how many, the services, the status badge with the
+ * actions it allows, the contacts under the user's right, when, where, with whom and through
+ * which channel. The card keeps no state; the host redraws it from the record.
+ */
+export default class BookingCard extends React.Component<BookingCardProps> {
+  private _pressRemark = debouncePress(() => this.props.onShowRemark(this.props.data));
+  private _pressDay = debouncePress(() =>
+    this.props.navigation.navigate('OneDayBookingListFromSelf', {date: this.props.data.book_date}),
+  );
+  private _pressPhone = debouncePress(() => ContactLinks.call(text(this.props.data.phone_)));
+  private _pressOrders = debouncePress(() => {
+    const {data, navigation} = this.props;
+    navigation.navigate('OrderList', {subtitle: data.memnam, membid: data.membid, page: 1});
+  });
+  private _pressEdit = debouncePress(() => this.props.actions?.onEdit(this.props.data));
+  private _pressCancel = debouncePress(() => this.props.actions?.onCancel(this.props.data));
+  private _pressConfirm = debouncePress(() => this.props.actions?.onConfirm(this.props.data));
+  private _pressName = () => {
+    const {data, navigation} = this.props;
+    navigation.navigate('MemberInfo', {subtitle: data.phone_, data});
+  };
+
+  private get full(): boolean {
+    return this.props.variant !== 'BookingFromAllTab';
+  }
+
+  private _headView() {
+    const {data} = this.props;
+    const member = isMemberBooking(data);
+    return (
+      <View style={styles.row}>
+        <Icon
+          name={data.gender === 'f' ? 'female' : 'user'}
+          size={16}
+          color={data.gender === 'f' ? '#e0679a' : '#5b8fd6'}
+          style={styles.figure}
+        />
+        {member ? (
+          <Pressable onPress={this._pressName} accessibilityRole="link" style={styles.nameBox}>
+            <Text style={[styles.name, styles.memberName]} numberOfLines={1}>
+              {text(data.memnam)}
+            </Text>
+          </Pressable>
+        ) : (
+          <Text style={[styles.name, styles.guestName, styles.nameBox]} numberOfLines={1}>
+            {text(data.memnam)}
+          </Text>
+        )}
+        {data.fstbok === 'Y' ? (
+          <Icon name="star-o" size={15} color={Config.theme.color} accessibilityLabel="首次預約" />
+        ) : null}
+        <View style={styles.flex} />
+        <View style={styles.people} accessibilityLabel={`${text(data.people)}人`}>
+          <Icon name="users" size={12} color={GREY} />
+          <Text style={styles.peopleText}>{text(data.people)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  private _badgeView() {
+    const {data, variant} = this.props;
+    const status = shownStatus(data, variant);
+    if (!status.badge) {
+      return null;
+    }
+    if (status.pressable && this.props.actions) {
+      return (
+        <Pressable
+          style={[styles.badge, styles.badgeActive]}
+          onPress={this._pressConfirm}
+          accessibilityRole="button">
+          <Text style={[styles.badgeText, styles.badgeTextActive]}>{status.badge}</Text>
+        </Pressable>
+      );
+    }
+    return (
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{status.badge}</Text>
+      </View>
+    );
+  }
+
+  private _iconButton(
+    name: string,
+    label: string,
+    onPress: () => void,
+    color: string = Config.theme.color,
+  ) {
+    return (
+      <Pressable
+        style={styles.iconButton}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}>
+        <Icon name={name} size={20} color={color} />
+      </Pressable>
+    );
+  }
+
+  private _actionRow() {
+    const {data, variant, user} = this.props;
+    const status = shownStatus(data, variant);
+    const member = isMemberBooking(data);
+    const locked = member && isContactHidden(user.mbview, data);
+    const entries = this.full ? contactEntries(data, user) : [];
+    const phone = this.full && text(data.phone_) !== '';
+    return (
+      <View style={[styles.row, styles.actions]}>
+        {this._badgeView()}
+        {variant === 'BookingCheck' ? (
+          <Pressable
+            style={styles.dayButton}
+            onPress={this._pressDay}
+            accessibilityRole="button"
+            accessibilityLabel="當日預約">
+            <Icon name="search" size={14} color={Config.theme.color} />
+            <Text style={styles.dayText}>當日</Text>
+          </Pressable>
+        ) : null}
+        {this._iconButton('info-circle', '預約備註', this._pressRemark)}
+        {phone ? (
+          locked ? (
+            <View
+              style={styles.iconButton}
+              accessibilityLabel="撥打電話"
+              accessibilityState={{disabled: true}}>
+              <Icon name="phone" size={20} color={Config.theme.disableColor} />
+            </View>
+          ) : (
+            this._iconButton('phone', '撥打電話', this._pressPhone)
+          )
+        ) : null}
+        {entries.length > 0 ? <ContactMenu entries={entries} locked={locked} /> : null}
+        {this.full && member ? this._iconButton('list-alt', '消費記錄', this._pressOrders) : null}
+        {this.props.actions && status.edit
+          ? this._iconButton('pencil-square-o', '編輯', this._pressEdit)
+          : null}
+        {this.props.actions && status.cancel
+          ? this._iconButton('minus-circle', '取消預約', this._pressCancel, '#d9534f')
+          : null}
+      </View>
+    );
+  }
+
+  private _staffView() {
+    const {data} = this.props;
+    return (
+      <View style={styles.staff}>
+        {data.assign === 'Y' ? (
+          <Icon
+            name="hand-o-right"
+            size={14}
+            color={Config.theme.color}
+            accessibilityLabel="指定"
+            style={styles.hand}
+          />
+        ) : null}
+        <Text style={styles.detail}>{namesStaff(data) ? text(data.usrnam) : '[未指定]'}</Text>
+      </View>
+    );
+  }
+
+  override render() {
+    const {data, index, variant} = this.props;
+    const member = isMemberBooking(data);
+    const cake = birthdayMark(data);
+    return (
+      <View style={[styles.card, index > 0 && styles.divider]} testID="booking-card">
+        {this._headView()}
+        {!member && this.full && text(data.phone_) ? (
+          <Text style={styles.detail}>{text(data.phone_)}</Text>
+        ) : null}
+        <Text style={styles.detail}>{text(data.service)}</Text>
+        {this._actionRow()}
+        {variant === 'BookingCheck' ? (
+          <View style={styles.row}>
+            <Text style={styles.detail}>{dateWithWeekday(data.book_date)}</Text>
+            <View style={styles.flex} />
+            {this._staffView()}
+          </View>
+        ) : (
+          <View style={[styles.row, styles.end]}>{this._staffView()}</View>
+        )}
+        <View style={styles.row}>
+          {cake ? (
+            <Icon
+              name="birthday-cake"
+              size={14}
+              color={cake === 'today' ? BIRTHDAY_TODAY : Config.theme.color}
+              accessibilityLabel={cake === 'today' ? '今日壽星' : '本月壽星'}
+              style={styles.cake}
+            />
+          ) : null}
+          <Text style={styles.time}>{text(data.book_time)}</Text>
+          <View style={styles.flex} />
+          <Text style={styles.detail} numberOfLines={1}>
+            {text(data.stonam)}({getSourceName(data.source)})
+          </Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff'},
+  divider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc'},
+  row: {flexDirection: 'row', alignItems: 'center', minHeight: 24},
+  flex: {flex: 1},
+  end: {justifyContent: 'flex-end'},
+  figure: {width: 20},
+  nameBox: {flexShrink: 1, marginRight: 4},
+  name: {fontSize: setSpText(16)},
+  memberName: {color: Config.theme.color, fontWeight: 'bold'},
+  guestName: {color: GREY, fontWeight: 'bold'},
+  people: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#bbb',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+  },
+  peopleText: {marginLeft: 4, fontSize: setSpText(13), color: '#555'},
+  detail: {fontSize: setSpText(14), color: '#555', marginTop: 2},
+  actions: {justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4},
+  badge: {
+    borderWidth: 1,
+    borderColor: GREY,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+  },
+  badgeActive: {borderColor: Config.theme.color},
+  badgeText: {fontSize: setSpText(13), color: GREY},
+  badgeTextActive: {color: Config.theme.color, fontWeight: 'bold'},
+  dayButton: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 2},
+  dayText: {marginLeft: 3, fontSize: setSpText(13), color: Config.theme.color},
+  iconButton: {paddingHorizontal: 6, paddingVertical: 2},
+  staff: {flexDirection: 'row', alignItems: 'center'},
+  hand: {marginRight: 4, marginTop: 2},
+  cake: {marginRight: 4},
+  time: {fontSize: setSpText(15), color: '#333', fontWeight: 'bold'},
+});
