@@ -131,7 +131,13 @@ export default class AgendaListFrame extends React.Component<Props, State> {
     const {selectDate} = this.props;
     return (
       <View style={styles.calendar} testID="agenda-calendar">
+        <View style={styles.todayBar}>
+          <Pressable style={styles.todayButton} onPress={this._onToday} accessibilityRole="button">
+            <Text style={styles.todayText}>今天</Text>
+          </Pressable>
+        </View>
         <CalendarList
+          style={styles.months}
           current={selectDate}
           pastScrollRange={24}
           futureScrollRange={24}
@@ -146,9 +152,6 @@ export default class AgendaListFrame extends React.Component<Props, State> {
           }}
         />
         {this._knobView()}
-        <Pressable style={styles.todayButton} onPress={this._onToday} accessibilityRole="button">
-          <Text style={styles.todayText}>今天</Text>
-        </Pressable>
       </View>
     );
   }
@@ -196,15 +199,13 @@ const styles = StyleSheet.create({
   knobText: {color: Config.theme.color, fontSize: setSpText(14), marginRight: 6},
   content: {flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd'},
   calendar: {...StyleSheet.absoluteFill, backgroundColor: '#fff', zIndex: 10},
+  todayBar: {alignItems: 'center', paddingVertical: 6, backgroundColor: '#fff'},
+  months: {flex: 1},
   todayButton: {
-    position: 'absolute',
-    top: 6,
-    alignSelf: 'center',
     backgroundColor: Config.theme.color,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 4,
-    zIndex: 20,
   },
   todayText: {color: '#fff', fontSize: setSpText(14), fontWeight: 'bold'},
 });

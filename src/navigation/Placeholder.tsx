@@ -16,7 +16,6 @@ export const unbuiltRoutes = {
   OrderModelPhoto: '造型記錄',
   MemberModelPhoto: '會員造型',
   SelectIntroList: '選擇介紹人',
-  BookingCheck: '預約確認',
   OneDayBookingListFromSelf: null,
   BookingMainBox: null,
   GoodsManagement: '品項管理',

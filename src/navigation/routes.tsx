@@ -1,5 +1,6 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
 import {bookingFormRoutes, type BookingFormParams} from '../screens/bookings/bookingFormRoutes';
+import {bookingRoutes, type BookingParams} from '../screens/bookings/bookingRoutes';
 import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
 import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
 import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
@@ -16,6 +17,7 @@ export type MainParams = {TabMainScreen: undefined} & CoreParams &
   MemberEditParams &
   MemberParams &
   BookingFormParams &
+  BookingParams &
   UnbuiltParams;
 
 export type RouteName = keyof MainParams;
@@ -37,6 +39,7 @@ export const routes = {
   ...memberEditRoutes,
   ...memberRoutes,
   ...bookingFormRoutes,
+  ...bookingRoutes,
   ...placeholderRoutes,
 } satisfies RouteTable<MainParams>;
 

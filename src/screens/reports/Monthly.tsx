@@ -16,7 +16,7 @@ import {
 import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetInfo';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
-import InfoDialog, {type DialogInfo} from './monthly/InfoDialog';
+import InfoDialog, {type DialogInfo} from '../../components/InfoDialog';
 import MonthlyCalendar from './monthly/MonthlyCalendar';
 import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
 import MonthlyPage from './monthly/MonthlyPage';

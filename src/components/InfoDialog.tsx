@@ -1,8 +1,8 @@
 import React from 'react';
 import {Modal, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
-import Config from '../../../app/Config';
-import {setSpText} from '../../../app/Util';
-import {colors, dialogStyles} from '../../../app/theme';
+import Config from '../app/Config';
+import {setSpText} from '../app/Util';
+import {colors, dialogStyles} from '../app/theme';
 
 export interface DialogInfo {
   title: string;

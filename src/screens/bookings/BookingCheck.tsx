@@ -1,0 +1,385 @@
+import React from 'react';
+import {Pressable, StyleSheet, View} from 'react-native';
+import {observer} from 'mobx-react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import Icon from 'react-native-vector-icons/Ionicons';
+import {getDate, msgBox, waitingDialog} from '../../app/Util';
+import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
+import {badgeNumber} from '../../components/Badge';
+import Dropdown from '../../components/Dropdown';
+import InfoDialog from '../../components/InfoDialog';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
+import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
+import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
+import type {BookingRecord} from '../../stores/bookings/BookingRecord';
+import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
+import {storeList, type StoreEntry} from '../../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import {bindStores} from '../shared/bindStores';
+import PagedListView, {type PagedSource} from '../shared/PagedListView';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {BookingActions} from './card/BookingActions';
+import BookingCard, {type CardNavigation} from './card/BookingCard';
+import RejectReplyDialog from './card/RejectReplyDialog';
+
+/** A dropdown's choice takes effect this long after it is picked. */
+const PICK_MS = 50;
+
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+
+/** The store rows of the store filter: all stores first, then the user's stores in order. */
+export function storeRows(stores: StoreEntry[]): {storid: number | string; stonam: string}[] {
+  return [{storid: 0, stonam: '全門店'}, ...stores];
+}
+
+/** The confirmation list as the paged list reads it. */
+function listSource(store: BookingCheckStore): PagedSource<BookingRecord> {
+  return {
+    get Data() {
+      return store.List;
+    },
+  };
+}
+
+/** The navigation the screen is given: its stack, the header and the home tab. */
+export interface BookingCheckNavigation extends CardNavigation {
+  goBack(): void;
+  setOptions(options: StackNavigationOptions): void;
+}
+
+interface Props {
+  UserInfo: UserInfoStore;
+  BookingCheck: BookingCheckStore;
+  BookListFromSelf: BookListFromSelfStore;
+  BookListFromMembers: BookListFromMembersStore;
+  navigation: BookingCheckNavigation;
+}
+
+interface State {
+  selectDate: string;
+  loading: boolean;
+  detailShow: boolean;
+  /** Changes with every reload of page 1, which starts the list afresh. */
+  listRun: number;
+  bookRemarkDialogVisible: boolean;
+  bookRemarkDialogContent: string;
+  editRejectBookMsgDialogVisible: boolean;
+  editRejectBookMsgDialogContent: string;
+  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
+}
+
+/**
+ * The bookings under confirmation, page by page under the filters of time, status, staff and
+ * store, for the day chosen in the agenda frame; each card carries its accept, reject, edit and
+ * cancel actions. Its back arrow also hands the waiting count to the home tab.
+ */
+class BookingCheck extends React.Component<Props, State> {
+  override state: State = {
+    selectDate: getDate(),
+    loading: false,
+    detailShow: true,
+    listRun: 0,
+    bookRemarkDialogVisible: false,
+    bookRemarkDialogContent: '',
+    editRejectBookMsgDialogVisible: false,
+    editRejectBookMsgDialogContent: '',
+    editRejectBookMsgDialogBookId: '',
+  };
+
+  private toasts = new ScreenToasts();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  private list = listSource(this.props.BookingCheck);
+  private store = this.props.BookingCheck;
+
+  private actions = new BookingActions(
+    {
+      navigation: this.props.navigation,
+      setLoading: loading => this.mounted && this.setState({loading}),
+      alert: text => msgBox(this.toasts.alert, text),
+      msg: text => msgBox(this.toasts.msg, text),
+      refresh: () => this._onRefresh(),
+      openReplyDialog: (id, content) =>
+        this.mounted &&
+        this.setState({
+          editRejectBookMsgDialogVisible: true,
+          editRejectBookMsgDialogContent: content,
+          editRejectBookMsgDialogBookId: id,
+        }),
+      clearReplyDialog: () =>
+        this.setState({
+          editRejectBookMsgDialogVisible: false,
+          editRejectBookMsgDialogContent: '',
+          editRejectBookMsgDialogBookId: '',
+        }),
+      hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
+      workTime: () => this._getStartAndEndWorkTime(),
+      shownDay: () => this.state.selectDate,
+    },
+    this.props,
+  );
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.BookingCheck.initList();
+    this.props.navigation.setOptions({
+      headerLeft: () => (
+        <Pressable
+          onPress={this._goBack}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="返回">
+          <Icon name="arrow-back" size={24} color="#fff" />
+        </Pressable>
+      ),
+    });
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.actions.dispose();
+    this.timers.forEach(clearTimeout);
+  }
+
+  /** Back one screen, then to the home tab with the waiting count for its badge. */
+  private _goBack = () => {
+    const {navigation, BookingCheck: store} = this.props;
+    navigation.goBack();
+    const count = badgeNumber(store.waitCheckBookingCount) ?? 0;
+    navigation.navigate('TabMainScreen', {
+      screen: 'daily',
+      params: {screen: 'Monthly', params: {waitCheckBookingCount: count}},
+    });
+  };
+
+  private get stores(): StoreEntry[] {
+    return storeList(this.props.UserInfo.Data);
+  }
+
+  private get offersStaff(): boolean {
+    return this.props.UserInfo.Data.sbkpvg === 'Y';
+  }
+
+  /**
+   * A held filter that the screen no longer offers (a store the user left, the all-staff choice
+   * without the right to it) is set back to what the screen shows before a load sends it.
+   */
+  private _matchShownFilters() {
+    const {BookingCheck: store} = this.props;
+    const {storid, selffilter} = store.ListCondition;
+    const offered = this.stores.length > 1 ? this.stores.map(s => Number(s.storid)) : [];
+    if (Number(storid) !== 0 && !offered.includes(Number(storid))) {
+      store.selectStore(0);
+    }
+    if (!this.offersStaff && selffilter !== 'self') {
+      store.selectSelfFilter('self');
+    }
+  }
+
+  /** One page of the list; a failed page keeps what is shown and says so. */
+  private _loadPage = async (page: number): Promise<boolean> => {
+    if (page === 1) {
+      this._matchShownFilters();
+    }
+    try {
+      await this.props.BookingCheck.getList(page, this.state.selectDate);
+      return true;
+    } catch (failure) {
+      if (!(failure instanceof SupersededReplyError) && this.mounted) {
+        this.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      }
+      return false;
+    }
+  };
+
+  private later(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) {
+        step();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** The list again from page 1; the list's own overlay takes over from an action's. */
+  _onRefresh = () => {
+    if (this.mounted) {
+      this.setState(s => ({listRun: s.listRun + 1, loading: false}));
+    }
+  };
+
+  _getStartAndEndWorkTime(): WorkTime {
+    return getStartAndEndWorkTime(
+      this.props.UserInfo.Data,
+      this.state.selectDate,
+      this.props.BookingCheck.ListCondition.storid,
+    );
+  }
+
+  private _pick(apply: () => void) {
+    this.later(PICK_MS, () => {
+      apply();
+      this._onRefresh();
+    });
+  }
+
+  _selectTimeType = (value: string) => this._pick(() => this.store.selectTimeType(value));
+  _selectStatus = (value: string) => this._pick(() => this.store.selectStatus(value));
+  _selectSelfFilter = (value: string) => this._pick(() => this.store.selectSelfFilter(value));
+  _selectStore = (storid: number | string) => this._pick(() => this.store.selectStore(storid));
+
+  private _onDayPress = (date: string) => {
+    this.setState({selectDate: date}, this._onRefresh);
+  };
+
+  _showBookRemark = (data: BookingRecord) => {
+    this.setState({
+      bookRemarkDialogVisible: true,
+      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
+    });
+  };
+
+  private _dropdown<V>(
+    label: string,
+    rows: readonly {name: string; value: V}[],
+    held: unknown,
+    same: (a: V, b: unknown) => boolean,
+    pick: (value: V) => void,
+  ) {
+    const at = rows.findIndex(row => same(row.value, held));
+    return (
+      <View style={styles.filter} key={label}>
+        <Dropdown
+          items={rows.map(r => r.name)}
+          selected={at >= 0 ? at : 0}
+          onSelect={i => pick(rows[i].value)}
+          testID={`filter-${label}`}
+        />
+      </View>
+    );
+  }
+
+  _searchView() {
+    const {BookingCheck: store} = this.props;
+    const condition = store.ListCondition;
+    const same = (a: unknown, b: unknown) => a === b;
+    const stores = this.stores;
+    return (
+      <View style={styles.filters}>
+        {this._dropdown('time', store.timeTypeList, condition.timetype, same, this._selectTimeType)}
+        {this._dropdown('status', store.statusList, condition.status, same, this._selectStatus)}
+        {this.offersStaff
+          ? this._dropdown(
+              'staff',
+              store.filterSelfList,
+              condition.selffilter,
+              same,
+              this._selectSelfFilter,
+            )
+          : null}
+        {stores.length > 1
+          ? this._dropdown(
+              'store',
+              storeRows(stores).map(s => ({name: s.stonam, value: s.storid})),
+              condition.storid,
+              (a, b) => Number(a) === Number(b),
+              this._selectStore,
+            )
+          : null}
+      </View>
+    );
+  }
+
+  _itemView = (data: BookingRecord, key: number) => (
+    <BookingCard
+      data={data}
+      index={key}
+      variant="BookingCheck"
+      user={this.props.UserInfo.Data}
+      navigation={this.props.navigation}
+      onShowRemark={this._showBookRemark}
+      actions={this.actions}
+    />
+  );
+
+  _listView() {
+    return (
+      <PagedListView
+        key={this.state.listRun}
+        testID="booking-check-list"
+        store={this.list}
+        loadPage={this._loadPage}
+        renderRow={this._itemView}
+      />
+    );
+  }
+
+  _detailView() {
+    return (
+      <View style={styles.detail}>
+        {this._searchView()}
+        {this._listView()}
+      </View>
+    );
+  }
+
+  _calendarView() {
+    const {selectDate} = this.state;
+    return (
+      <AgendaListFrame
+        selectDate={selectDate}
+        knobText={timeTypeKnobText(this.props.BookingCheck.ListCondition.timetype, selectDate)}
+        onDayPress={this._onDayPress}
+        onCalendarToggled={open => this.setState({detailShow: !open})}>
+        {this._detailView()}
+      </AgendaListFrame>
+    );
+  }
+
+  override render() {
+    const state = this.state;
+    return (
+      <View style={styles.screen}>
+        {this._calendarView()}
+        <InfoDialog
+          visible={state.bookRemarkDialogVisible}
+          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
+          onClose={() => this.setState({bookRemarkDialogVisible: false})}
+        />
+        <RejectReplyDialog
+          visible={state.editRejectBookMsgDialogVisible}
+          content={state.editRejectBookMsgDialogContent}
+          onChangeText={text =>
+            this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(text)})
+          }
+          onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
+          onSend={() =>
+            this.actions.sendReply(
+              state.editRejectBookMsgDialogBookId,
+              this.state.editRejectBookMsgDialogContent,
+            )
+          }
+        />
+        {this.toasts.view()}
+        {waitingDialog(state.loading)}
+      </View>
+    );
+  }
+}
+
+export default bindStores(
+  ['UserInfo', 'BookingCheck', 'BookListFromSelf', 'BookListFromMembers'],
+  observer(BookingCheck),
+  {...standardHeader('預約確認'), headerBackTitle: '返回'},
+);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#fff'},
+  detail: {flex: 1},
+  filters: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingVertical: 4},
+  filter: {width: '50%', padding: 3},
+  back: {paddingHorizontal: 12, paddingVertical: 6},
+});
