@@ -34,6 +34,23 @@ export function storeRows(stores: StoreEntry[]): {storid: number | string; stona
   return [{storid: 0, stonam: '全門店'}, ...stores];
 }
 
+function BackArrow({onPress}: {onPress: () => void}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.back}
+      accessibilityRole="button"
+      accessibilityLabel="返回">
+      <Icon name="arrow-back" size={24} color="#fff" />
+    </Pressable>
+  );
+}
+
+/** The header's back arrow, once the screen can hand the count over. */
+function backArrowHeader(onPress: () => void): StackNavigationOptions {
+  return {headerLeft: () => <BackArrow onPress={onPress} />};
+}
+
 /** The confirmation list as the paged list reads it. */
 function listSource(store: BookingCheckStore): PagedSource<BookingRecord> {
   return {
@@ -124,17 +141,7 @@ class BookingCheck extends React.Component<Props, State> {
   override componentDidMount() {
     this.mounted = true;
     this.props.BookingCheck.initList();
-    this.props.navigation.setOptions({
-      headerLeft: () => (
-        <Pressable
-          onPress={this._goBack}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Icon name="arrow-back" size={24} color="#fff" />
-        </Pressable>
-      ),
-    });
+    this.props.navigation.setOptions(backArrowHeader(this._goBack));
   }
 
   override componentWillUnmount() {
