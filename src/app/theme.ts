@@ -41,6 +41,15 @@ export const palette = {
   brightRed: '#e53935',
   green: 'green',
   sky: '#00adf5',
+  disabled: Config.theme.disableColor,
+  pink: '#e0679a',
+  blue: '#5b8fd6',
+  gold: '#F2B32A',
+  lineGreen: '#00b900',
+  facebookBlue: '#3b5998',
+  instagramPurple: '#c13584',
+  wechatGreen: '#09b83e',
+  smsBlue: '#4a90d9',
 } as const;
 
 /** The colours by what they are for. */
@@ -96,6 +105,19 @@ export const colors = {
   waitingBox: palette.black,
   shadow: palette.black,
   transparent: 'transparent',
+  /** A greyed control that does nothing (a contact the user may not use). */
+  controlDisabled: palette.disabled,
+  /** The figure before a female or a male customer's name. */
+  female: palette.pink,
+  male: palette.blue,
+  /** The cake of a customer whose birthday is today. */
+  birthdayToday: palette.gold,
+  /** The icons of the contact apps. */
+  contactSms: palette.smsBlue,
+  contactLine: palette.lineGreen,
+  contactFacebook: palette.facebookBlue,
+  contactInstagram: palette.instagramPurple,
+  contactWeChat: palette.wechatGreen,
 } as const;
 
 /** A black layer at the given opacity, laid over what is behind a dialog, menu or wait. */
@@ -111,6 +133,8 @@ export const scrims = {
   toastAlert: 'rgba(168, 32, 38, 0.92)',
   toastMsg: 'rgba(48, 48, 48, 0.9)',
   banner: 'rgba(40, 40, 40, 0.92)',
+  /** The pale layer behind an open popup menu. */
+  menu: withAlpha('#ffffff', 0.6),
 } as const;
 
 /** The one look of a dialog: the dimmed backdrop that centres it and the white card. */

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../app/theme';
 import {CalendarList, LocaleConfig, type DateData} from 'react-native-calendars';
 import Icon from 'react-native-vector-icons/FontAwesome';
 import Config from '../app/Config';
@@ -8,8 +9,6 @@ import {getDate, setSpText} from '../app/Util';
 // The calendars name their months and weekdays from the app's own table.
 LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
 LocaleConfig.defaultLocale = 'app';
-
-const TODAY_COLOR = '#00adf5';
 
 /** The knob's text in its time-type form: the month for "m", the day for "d", else no limit. */
 export function timeTypeKnobText(timetype: unknown, selectDate: string): string {
@@ -117,11 +116,7 @@ export default class AgendaListFrame extends React.Component<Props, State> {
         testID="agenda-knob">
         <View style={styles.knob}>
           <Text style={styles.knobText}>{this.props.knobText}</Text>
-          <Icon
-            name={this.state.open ? 'caret-up' : 'caret-down'}
-            size={14}
-            color={Config.theme.color}
-          />
+          <Icon name={this.state.open ? 'caret-up' : 'caret-down'} size={14} color={colors.brand} />
         </View>
       </Pressable>
     );
@@ -141,14 +136,14 @@ export default class AgendaListFrame extends React.Component<Props, State> {
           current={selectDate}
           pastScrollRange={24}
           futureScrollRange={24}
-          markedDates={{[selectDate]: {selected: true, selectedColor: Config.theme.color}}}
+          markedDates={{[selectDate]: {selected: true, selectedColor: colors.brand}}}
           onDayPress={this._onCalendarDay}
           theme={{
-            calendarBackground: '#fff',
-            todayTextColor: TODAY_COLOR,
-            monthTextColor: Config.theme.color,
-            selectedDayBackgroundColor: Config.theme.color,
-            textSectionTitleColor: '#666',
+            calendarBackground: colors.surface,
+            todayTextColor: colors.today,
+            monthTextColor: colors.brand,
+            selectedDayBackgroundColor: colors.brand,
+            textSectionTitleColor: colors.textMuted,
           }}
         />
         {this._knobView()}
@@ -170,10 +165,10 @@ export default class AgendaListFrame extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, backgroundColor: '#fff'},
-  week: {flexDirection: 'row', paddingTop: 6, backgroundColor: '#fff'},
+  frame: {flex: 1, backgroundColor: colors.surface},
+  week: {flexDirection: 'row', paddingTop: 6, backgroundColor: colors.surface},
   weekDay: {flex: 1, alignItems: 'center'},
-  weekName: {fontSize: setSpText(12), color: '#666', marginBottom: 4},
+  weekName: {fontSize: setSpText(12), color: colors.textMuted, marginBottom: 4},
   dayMark: {
     width: 30,
     height: 30,
@@ -181,31 +176,35 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  daySelected: {backgroundColor: Config.theme.color},
-  dayNumber: {fontSize: setSpText(15), color: '#333'},
-  dayToday: {color: TODAY_COLOR},
-  dayNumberSelected: {color: '#fff', fontWeight: 'bold'},
+  daySelected: {backgroundColor: colors.brand},
+  dayNumber: {fontSize: setSpText(15), color: colors.textBody},
+  dayToday: {color: colors.today},
+  dayNumberSelected: {color: colors.textInverse, fontWeight: 'bold'},
   knobPlace: {height: 36},
-  knobRow: {alignItems: 'center', paddingVertical: 6, backgroundColor: '#fff'},
+  knobRow: {alignItems: 'center', paddingVertical: 6, backgroundColor: colors.surface},
   knob: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  knobText: {color: Config.theme.color, fontSize: setSpText(14), marginRight: 6},
-  content: {flex: 1, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd'},
-  calendar: {...StyleSheet.absoluteFill, backgroundColor: '#fff', zIndex: 10},
-  todayBar: {alignItems: 'center', paddingVertical: 6, backgroundColor: '#fff'},
+  knobText: {color: colors.brand, fontSize: setSpText(14), marginRight: 6},
+  content: {
+    flex: 1,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.separatorLight,
+  },
+  calendar: {...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 10},
+  todayBar: {alignItems: 'center', paddingVertical: 6, backgroundColor: colors.surface},
   months: {flex: 1},
   todayButton: {
-    backgroundColor: Config.theme.color,
+    backgroundColor: colors.brand,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 4,
   },
-  todayText: {color: '#fff', fontSize: setSpText(14), fontWeight: 'bold'},
+  todayText: {color: colors.textInverse, fontSize: setSpText(14), fontWeight: 'bold'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
+import {colors} from '../../app/theme';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import Icon from 'react-native-vector-icons/Ionicons';
@@ -41,7 +42,7 @@ function BackArrow({onPress}: {onPress: () => void}) {
       style={styles.back}
       accessibilityRole="button"
       accessibilityLabel="返回">
-      <Icon name="arrow-back" size={24} color="#fff" />
+      <Icon name="arrow-back" size={24} color={colors.textInverse} />
     </Pressable>
   );
 }
@@ -384,7 +385,7 @@ export default bindStores(
 );
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#fff'},
+  screen: {flex: 1, backgroundColor: colors.surface},
   detail: {flex: 1},
   filters: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingVertical: 4},
   filter: {width: '50%', padding: 3},

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {colors} from '../../../app/theme';
 import Icon from 'react-native-vector-icons/FontAwesome';
 import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
@@ -15,9 +16,6 @@ import {
 } from '../../../stores/bookings/BookingRecord';
 import {shownStatus, type CardVariant} from '../../../stores/bookings/shownStatus';
 import ContactMenu, {type ContactEntry} from './ContactMenu';
-
-const BIRTHDAY_TODAY = '#F2B32A';
-const GREY = '#888';
 
 /** "2021-03-01(一)": the day as sent with its weekday, Sunday "日" to Saturday "六". */
 export function dateWithWeekday(date: unknown): string {
@@ -69,7 +67,7 @@ export function contactEntries(data: BookingRecord, user: UserData): ContactEntr
     entries.push({
       icon: 'envelope',
       label: '傳送簡訊',
-      color: '#4a90d9',
+      color: colors.contactSms,
       onPress: () => ContactLinks.sms(phone),
     });
   }
@@ -92,20 +90,24 @@ export function contactEntries(data: BookingRecord, user: UserData): ContactEntr
       });
     }
   };
-  add(data.line, {icon: 'comment', label: 'LINE', color: '#00b900'}, ContactLinks.line);
+  add(data.line, {icon: 'comment', label: 'LINE', color: colors.contactLine}, ContactLinks.line);
   if (social) {
     add(
       data.fbpfid,
-      {icon: 'facebook-square', label: 'Facebook', color: '#3b5998'},
+      {icon: 'facebook-square', label: 'Facebook', color: colors.contactFacebook},
       ContactLinks.facebook,
     );
     add(
       data.igname,
-      {icon: 'instagram', label: 'Instagram', color: '#c13584'},
+      {icon: 'instagram', label: 'Instagram', color: colors.contactInstagram},
       ContactLinks.instagram,
     );
   }
-  add(data.wechat, {icon: 'wechat', label: 'WeChat', color: '#09b83e'}, ContactLinks.wechat);
+  add(
+    data.wechat,
+    {icon: 'wechat', label: 'WeChat', color: colors.contactWeChat},
+    ContactLinks.wechat,
+  );
   return entries;
 }
 
@@ -144,7 +146,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
         <Icon
           name={data.gender === 'f' ? 'female' : 'user'}
           size={16}
-          color={data.gender === 'f' ? '#e0679a' : '#5b8fd6'}
+          color={data.gender === 'f' ? colors.female : colors.male}
           style={styles.figure}
         />
         {member ? (
@@ -159,11 +161,11 @@ export default class BookingCard extends React.Component<BookingCardProps> {
           </Text>
         )}
         {data.fstbok === 'Y' ? (
-          <Icon name="star-o" size={15} color={Config.theme.color} accessibilityLabel="首次預約" />
+          <Icon name="star-o" size={15} color={colors.brand} accessibilityLabel="首次預約" />
         ) : null}
         <View style={styles.flex} />
         <View style={styles.people} accessibilityLabel={`${text(data.people)}人`}>
-          <Icon name="users" size={12} color={GREY} />
+          <Icon name="users" size={12} color={colors.textGrey} />
           <Text style={styles.peopleText}>{text(data.people)}</Text>
         </View>
       </View>
@@ -197,7 +199,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
     name: string,
     label: string,
     onPress: () => void,
-    color: string = Config.theme.color,
+    color: string = colors.brand,
   ) {
     return (
       <Pressable
@@ -226,7 +228,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
             onPress={this._pressDay}
             accessibilityRole="button"
             accessibilityLabel="當日預約">
-            <Icon name="search" size={14} color={Config.theme.color} />
+            <Icon name="search" size={14} color={colors.brand} />
             <Text style={styles.dayText}>當日</Text>
           </Pressable>
         ) : null}
@@ -237,7 +239,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
               style={styles.iconButton}
               accessibilityLabel="撥打電話"
               accessibilityState={{disabled: true}}>
-              <Icon name="phone" size={20} color={Config.theme.disableColor} />
+              <Icon name="phone" size={20} color={colors.controlDisabled} />
             </View>
           ) : (
             this._iconButton('phone', '撥打電話', this._pressPhone)
@@ -249,7 +251,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
           ? this._iconButton('pencil-square-o', '編輯', this._pressEdit)
           : null}
         {this.props.actions && status.cancel
-          ? this._iconButton('minus-circle', '取消預約', this._pressCancel, '#d9534f')
+          ? this._iconButton('minus-circle', '取消預約', this._pressCancel, colors.destructive)
           : null}
       </View>
     );
@@ -263,7 +265,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
           <Icon
             name="hand-o-right"
             size={14}
-            color={Config.theme.color}
+            color={colors.brand}
             accessibilityLabel="指定"
             style={styles.hand}
           />
@@ -299,7 +301,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
             <Icon
               name="birthday-cake"
               size={14}
-              color={cake === 'today' ? BIRTHDAY_TODAY : Config.theme.color}
+              color={cake === 'today' ? colors.birthdayToday : colors.brand}
               accessibilityLabel={cake === 'today' ? '今日壽星' : '本月壽星'}
               style={styles.cake}
             />
@@ -316,44 +318,44 @@ export default class BookingCard extends React.Component<BookingCardProps> {
 }
 
 const styles = StyleSheet.create({
-  card: {paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff'},
-  divider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc'},
+  card: {paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.surface},
+  divider: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.separator},
   row: {flexDirection: 'row', alignItems: 'center', minHeight: 24},
   flex: {flex: 1},
   end: {justifyContent: 'flex-end'},
   figure: {width: 20},
   nameBox: {flexShrink: 1, marginRight: 4},
   name: {fontSize: setSpText(16)},
-  memberName: {color: Config.theme.color, fontWeight: 'bold'},
-  guestName: {color: GREY, fontWeight: 'bold'},
+  memberName: {color: colors.brand, fontWeight: 'bold'},
+  guestName: {color: colors.textGrey, fontWeight: 'bold'},
   people: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#bbb',
+    borderColor: colors.separatorStrong,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  peopleText: {marginLeft: 4, fontSize: setSpText(13), color: '#555'},
-  detail: {fontSize: setSpText(14), color: '#555', marginTop: 2},
+  peopleText: {marginLeft: 4, fontSize: setSpText(13), color: colors.textLabel},
+  detail: {fontSize: setSpText(14), color: colors.textLabel, marginTop: 2},
   actions: {justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 4},
   badge: {
     borderWidth: 1,
-    borderColor: GREY,
+    borderColor: colors.textGrey,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 2,
     marginRight: 6,
   },
-  badgeActive: {borderColor: Config.theme.color},
-  badgeText: {fontSize: setSpText(13), color: GREY},
-  badgeTextActive: {color: Config.theme.color, fontWeight: 'bold'},
+  badgeActive: {borderColor: colors.brand},
+  badgeText: {fontSize: setSpText(13), color: colors.textGrey},
+  badgeTextActive: {color: colors.brand, fontWeight: 'bold'},
   dayButton: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 2},
-  dayText: {marginLeft: 3, fontSize: setSpText(13), color: Config.theme.color},
+  dayText: {marginLeft: 3, fontSize: setSpText(13), color: colors.brand},
   iconButton: {paddingHorizontal: 6, paddingVertical: 2},
   staff: {flexDirection: 'row', alignItems: 'center'},
   hand: {marginRight: 4, marginTop: 2},
   cake: {marginRight: 4},
-  time: {fontSize: setSpText(15), color: '#333', fontWeight: 'bold'},
+  time: {fontSize: setSpText(15), color: colors.textBody, fontWeight: 'bold'},
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
+import {colors, scrims} from '../../../app/theme';
 import Icon from 'react-native-vector-icons/FontAwesome';
 import Config from '../../../app/Config';
 
@@ -58,7 +59,7 @@ export default class ContactMenu extends React.Component<Props, State> {
           style={styles.button}
           accessibilityLabel="聯絡方式"
           accessibilityState={{disabled: true}}>
-          <Icon name="commenting-o" size={20} color={Config.theme.disableColor} />
+          <Icon name="commenting-o" size={20} color={colors.controlDisabled} />
         </View>
       );
     }
@@ -71,7 +72,7 @@ export default class ContactMenu extends React.Component<Props, State> {
           onPress={this._open}
           accessibilityRole="button"
           accessibilityLabel="聯絡方式">
-          <Icon name="commenting-o" size={20} color={Config.theme.color} />
+          <Icon name="commenting-o" size={20} color={colors.brand} />
         </Pressable>
         <Modal visible={open} transparent animationType="none" onRequestClose={this._close}>
           <Pressable style={styles.backdrop} onPress={this._close} testID="contact-menu-backdrop" />
@@ -112,19 +113,19 @@ export default class ContactMenu extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   button: {paddingHorizontal: 6, paddingVertical: 2},
-  backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.6)'},
+  backdrop: {...StyleSheet.absoluteFill, backgroundColor: scrims.menu},
   bubble: {
     position: 'absolute',
     height: BUBBLE_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#bbb',
+    borderColor: colors.separatorStrong,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: {width: 0, height: 2},

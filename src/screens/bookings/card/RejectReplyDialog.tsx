@@ -1,5 +1,6 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors, dialogStyles} from '../../../app/theme';
 import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
 
@@ -34,8 +35,11 @@ export default class RejectReplyDialog extends React.Component<Props> {
     const {visible, content, onChangeText, onClose} = this.props;
     return (
       <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="reject-reply-backdrop">
-          <Pressable style={styles.pane} onPress={() => {}} testID="reject-reply-dialog">
+        <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="reject-reply-backdrop">
+          <Pressable
+            style={[dialogStyles.card, styles.pane]}
+            onPress={() => {}}
+            testID="reject-reply-dialog">
             <Text style={styles.title} accessibilityRole="header">
               編輯「回覆無法預約的訊息」
             </Text>
@@ -44,7 +48,7 @@ export default class RejectReplyDialog extends React.Component<Props> {
               value={content}
               onChangeText={onChangeText}
               placeholder="填寫回覆無法預約的訊息(最多輸入200字)"
-              placeholderTextColor="#aaa"
+              placeholderTextColor={colors.placeholder}
               accessibilityLabel="回覆無法預約的訊息"
               multiline
               autoFocus
@@ -69,28 +73,20 @@ export default class RejectReplyDialog extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
   pane: {
     width: Config.window.width * 0.9,
     maxWidth: 480,
-    backgroundColor: '#fff',
-    borderRadius: 8,
     padding: 16,
   },
-  title: {fontWeight: 'bold', fontSize: setSpText(15), color: '#222', marginBottom: 10},
+  title: {fontWeight: 'bold', fontSize: setSpText(15), color: colors.text, marginBottom: 10},
   input: {
     height: Math.max(140, Config.window.height * 0.25),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.separator,
     borderRadius: 4,
     padding: 8,
     fontSize: setSpText(14),
-    color: '#333',
+    color: colors.textBody,
   },
   buttons: {flexDirection: 'row', marginTop: 12},
   button: {
@@ -100,9 +96,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
   },
-  send: {backgroundColor: Config.theme.color, marginLeft: 12},
-  cancelText: {color: Config.theme.color, fontSize: setSpText(15)},
-  sendText: {color: '#fff', fontSize: setSpText(15), fontWeight: 'bold'},
+  send: {backgroundColor: colors.brand, marginLeft: 12},
+  cancelText: {color: colors.brand, fontSize: setSpText(15)},
+  sendText: {color: colors.textInverse, fontSize: setSpText(15), fontWeight: 'bold'},
 });
