@@ -1,14 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../app/theme';
-import {CalendarList, LocaleConfig, type DateData} from 'react-native-calendars';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {CalendarList, type DateData} from './calendars';
+import {FontAwesome as Icon} from './icons';
 import Config from '../app/Config';
 import {getDate, setSpText} from '../app/Util';
-
-// The calendars name their months and weekdays from the app's own table.
-LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
-LocaleConfig.defaultLocale = 'app';
 
 /** The knob's text in its time-type form: the month for "m", the day for "d", else no limit. */
 export function timeTypeKnobText(timetype: unknown, selectDate: string): string {

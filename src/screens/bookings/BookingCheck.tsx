@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, View} from 'react-native';
 import {colors} from '../../app/theme';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Icon from 'react-native-vector-icons/Ionicons';
+import {Ionicons as Icon} from '../../components/icons';
 import {getDate, msgBox, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../app/theme';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
 import {ContactLinks} from '../../../components/ContactLinks';
@@ -196,7 +196,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
   }
 
   private _iconButton(
-    name: string,
+    name: Glyph<'FontAwesome'>,
     label: string,
     onPress: () => void,
     color: string = colors.brand,

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import {colors, scrims} from '../../../app/theme';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
 import Config from '../../../app/Config';
 
 /** One entry of the contact menu: an icon that reaches the customer through another app. */
 export interface ContactEntry {
-  icon: string;
+  icon: Glyph<'FontAwesome'>;
   label: string;
   color: string;
   onPress: () => void;

@@ -2,7 +2,6 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   CalendarList,
-  LocaleConfig,
   type CalendarListImperativeMethods,
   type DateData,
 } from '../../../components/calendars';
@@ -10,10 +9,6 @@ import {FontAwesome as Icon} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {getDate, setSpText} from '../../../app/Util';
 import {colors} from '../../../app/theme';
-
-// Every calendar of the app names its months and weekdays from the app's own table.
-LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
-LocaleConfig.defaultLocale = 'app';
 
 /** How far back the list of months reaches; days after today cannot be chosen anyway. */
 const PAST_MONTHS = 24;
