@@ -75,7 +75,13 @@ async function itemLines(page: Page): Promise<string[][]> {
 
 /** The header's back arrow of the screen on top. */
 async function goBack(page: Page) {
-  await visible(page.getByLabel(/back$/i)).last().click();
+  const backs = visible(page.getByLabel(/back$/i));
+  const before = await backs.count();
+  await backs.last().click();
+  // The screen has gone once its back button has; a second press before that would be lost.
+  for (let i = 0; i < 100 && (await backs.count()) >= before; i++) {
+    await page.waitForTimeout(100);
+  }
 }
 
 test("store cost: the tile, its categories and one category's items agree", {timeout: 60_000}, t =>
