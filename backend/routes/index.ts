@@ -7,6 +7,7 @@ import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
 import {memberEditRoutes} from './memberEdit';
 import {memberRoutes} from './members';
+import {orderNoteRoutes} from './orderNotes';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
@@ -21,6 +22,7 @@ export const areas: ((router: Router) => void)[] = [
   reportRoutes,
   memberRoutes,
   memberEditRoutes,
+  orderNoteRoutes,
 ];
 
 export function registerAreas(router: Router): void {

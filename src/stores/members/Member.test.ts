@@ -215,7 +215,8 @@ describe('Member', () => {
     });
 
     it.each<[string, Answer, 'resolved' | 'rejected', unknown]>([
-      ['no success', {reply: {msg: 'x'}}, 'resolved', {msg: 'x'}],
+      ['success true', {reply: {success: true}}, 'resolved', {success: true}],
+      ['no success', {reply: {msg: 'x'}}, 'rejected', {msg: 'x'}],
       ['success false', {reply: {success: false}}, 'rejected', {success: false}],
       ['an error', {reply: {error: 'x'}}, 'rejected', 'x'],
     ])('the style photos answered with %s are %s', async (_case, answer, how, value) => {

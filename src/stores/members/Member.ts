@@ -260,12 +260,15 @@ export class MemberStore {
     return true;
   }
 
-  /** Saves the member's two style-photo slots. */
+  /**
+   * Saves the member's two style-photo slots; only a reply whose `success` is true resolves (an
+   * `error` reply rejects with its value, any other with itself).
+   */
   updatePhotos(membid: string | number, slots: StylePhotoSlots): Promise<unknown> {
     const {photos, images} = slotUpload(slots);
     return upload('uploadMemberPhotoList', {membid: String(membid), photos}, images, [
       'error',
-      'failureFlag',
+      'successRequired',
     ]);
   }
 }

@@ -69,9 +69,11 @@ describe('MemberOrderList', () => {
   });
 
   it.each<[string, Answer, 'resolved' | 'rejected', unknown]>([
-    ['no success', {reply: {code: '0000'}}, 'resolved', {code: '0000'}],
+    ['success true', {reply: {success: true}}, 'resolved', {success: true}],
+    ['no success', {reply: {code: '0000'}}, 'rejected', {code: '0000'}],
     ['success false', {reply: {success: false}}, 'rejected', {success: false}],
-    ['an error', {reply: {error: 'x'}}, 'rejected', 'x'],
+    ['an error', {reply: {error: 'x', success: true}}, 'rejected', 'x'],
+    ['a bare number', {reply: 1}, 'rejected', 1],
   ])('remark and photo saves answered with %s', async (_case, answer, how, value) => {
     server.on(REMARK, answer).on(PHOTOS, answer);
     expect(await outcome(store.updateRemark(3, '備註'))).toEqual({[how]: value});

@@ -88,9 +88,13 @@ export class MemberOrderListStore {
     return reply as OrderRecord;
   }
 
-  /** Saves an order's remark; a reply with `success` false rejects with itself. */
+  /**
+   * Saves an order's remark. Only a reply whose `success` is true counts as saved: an `error`
+   * reply rejects with its value, any other reply with itself, so no screen reports a save the
+   * server did not confirm.
+   */
   updateRemark(ordcid: string | number, remark: string): Promise<unknown> {
-    return request('updateOrderRemark', {ordcid, remark}, ['error', 'failureFlag']);
+    return request('updateOrderRemark', {ordcid, remark}, ['error', 'successRequired']);
   }
 
   /** Saves an order's two style-photo slots, by the rule of `updateRemark`. */
@@ -98,7 +102,7 @@ export class MemberOrderListStore {
     const {photos, images} = slotUpload(slots);
     return upload('uploadOrderPhotoList', {ordcid: String(ordcid), photos}, images, [
       'error',
-      'failureFlag',
+      'successRequired',
     ]);
   }
 }
