@@ -20,6 +20,8 @@ interface Props {
   initialPage?: number;
   /** Called with the index of the page that comes into view after a swipe. */
   onPageSelected?: (page: number) => void;
+  /** Drawn, centred, on a page whose image has no address. */
+  emptyPage?: React.ReactElement;
 }
 
 interface State {
@@ -81,6 +83,9 @@ export default class ImageGallery extends React.Component<Props, State> {
 
   private _page = ({item, index}: {item: GalleryImage; index: number}) => {
     const {width, height, zoomed} = this.state;
+    if (item.uri === '' && this.props.emptyPage) {
+      return <View style={[styles.empty, {width, height}]}>{this.props.emptyPage}</View>;
+    }
     const scale = zoomed === index ? ZOOM : 1;
     const picture = (
       <Pressable
@@ -138,4 +143,5 @@ export default class ImageGallery extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   frame: {flex: 1, backgroundColor: '#000'},
   zoomed: {flexGrow: 1},
+  empty: {alignItems: 'center', justifyContent: 'center'},
 });
