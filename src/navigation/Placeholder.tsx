@@ -11,10 +11,6 @@ import {colors} from '../app/theme';
  * builds a screen moves its route from here into its own route table.
  */
 export const unbuiltRoutes = {
-  OrderList: '消費記錄',
-  OrderRemark: null,
-  OrderModelPhoto: '造型記錄',
-  MemberModelPhoto: '會員造型',
   SelectIntroList: '選擇介紹人',
   OneDayBookingListFromSelf: null,
   BookingMainBox: null,

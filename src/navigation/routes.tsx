@@ -3,6 +3,7 @@ import {bookingFormRoutes, type BookingFormParams} from '../screens/bookings/boo
 import {bookingRoutes, type BookingParams} from '../screens/bookings/bookingRoutes';
 import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
 import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
+import {memberOrderRoutes, type MemberOrderParams} from '../screens/members/memberOrderRoutes';
 import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
 import {memberRoutes, type MemberParams} from '../screens/members/memberRoutes';
 import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
@@ -16,6 +17,7 @@ export type MainParams = {TabMainScreen: undefined} & CoreParams &
   ReportParams &
   MemberEditParams &
   MemberParams &
+  MemberOrderParams &
   BookingFormParams &
   BookingParams &
   UnbuiltParams;
@@ -38,6 +40,7 @@ export const routes = {
   ...reportRoutes,
   ...memberEditRoutes,
   ...memberRoutes,
+  ...memberOrderRoutes,
   ...bookingFormRoutes,
   ...bookingRoutes,
   ...placeholderRoutes,

@@ -1,0 +1,173 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {colors} from '../../app/theme';
+import {debouncePress, setSpText} from '../../app/Util';
+import {HeadsAndValues} from '../../components/OrderRecordCells';
+import {recordsOf} from '../../components/OrderRecordGoodsLine';
+import {isAboveZero, modeText, shownAmount} from '../../components/orderModes';
+import {isPlainObject} from '../../stores/replyRules';
+import {BuyModeLabels, CashPayModeLabels, type OrderRecord} from '../../stores/reports/OrderRecord';
+
+export type MemberOrderCardProps = Pick<
+  OrderRecord,
+  | 'ordrsn'
+  | 'rectim'
+  | 'price_'
+  | 'dprice'
+  | 'rprice'
+  | 'thirfe'
+  | 'goodsList'
+  | 'buyMode'
+  | 'cashPayMode'
+> & {
+  /** The whole record; the card reads `rdpric` and `ordcid` from it. */
+  data: OrderRecord;
+  remarkClick: () => void;
+  photoClick: (ordcid: OrderRecord['ordcid']) => void;
+};
+
+/** The staff of a goods line: every share's code and name, joined by ",". */
+export function staffLine(work: unknown): string {
+  return recordsOf(work)
+    .map(entry => shownAmount(entry.usrcod_usrnam))
+    .join(',');
+}
+
+function GoodsBlock({line}: {line: Record<string, unknown>}): React.ReactElement {
+  const withExtra = isAboveZero(line.rdpric);
+  return (
+    <View style={styles.box}>
+      <Text style={styles.name} numberOfLines={2}>
+        {shownAmount(line.godnam)}
+      </Text>
+      <HeadsAndValues
+        heads={withExtra ? ['定價', '折扣', '再折', '實收'] : ['定價', '折扣', '實收']}
+        values={
+          withExtra
+            ? [line.price_, line.dprice, line.rdpric, line.rprice]
+            : [line.price_, line.dprice, line.rprice]
+        }
+      />
+      <Text style={styles.staff} testID="staff-line">
+        {staffLine(line.work)}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * One order of a member's history: its number and time with the remark and photo buttons, a box
+ * per goods line with the staff who worked on it, the totals and the two mode texts. Amounts
+ * show as the server sends them.
+ */
+export default class MemberOrderCard extends React.PureComponent<MemberOrderCardProps> {
+  private _remark = debouncePress(() => this.props.remarkClick());
+  private _photo = debouncePress(() => this.props.photoClick(this.props.data?.ordcid));
+
+  override render() {
+    const props = this.props;
+    const record: Record<string, unknown> = isPlainObject(props.data) ? props.data : {};
+    const withExtra = isAboveZero(record.rdpric);
+    return (
+      <View style={styles.card}>
+        <View style={styles.header}>
+          <Text style={styles.headText}>{shownAmount(props.ordrsn)}</Text>
+          <Text style={[styles.headText, styles.time]}>{shownAmount(props.rectim)}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={this._remark}
+              accessibilityRole="button"
+              accessibilityLabel="訂單備註"
+              hitSlop={6}
+              style={styles.button}>
+              <FontAwesome name="info-circle" size={20} color={colors.brand} />
+            </Pressable>
+            <Pressable
+              onPress={this._photo}
+              accessibilityRole="button"
+              accessibilityLabel="造型記錄"
+              hitSlop={6}
+              style={styles.button}>
+              <FontAwesome name="camera" size={20} color={colors.brand} />
+            </Pressable>
+          </View>
+        </View>
+        {recordsOf(props.goodsList).map((line, i) => (
+          <GoodsBlock key={i} line={line} />
+        ))}
+        <View style={styles.totals}>
+          <HeadsAndValues
+            heads={
+              withExtra
+                ? ['定價', '折扣', '再折', '實收', '手續費']
+                : ['定價', '折扣', '實收', '手續費']
+            }
+            values={
+              withExtra
+                ? [props.price_, props.dprice, record.rdpric, props.rprice, props.thirfe]
+                : [props.price_, props.dprice, props.rprice, props.thirfe]
+            }
+          />
+        </View>
+        <Text style={styles.modeHead}>消費方式:</Text>
+        <Text style={styles.modeText} testID="buy-mode">
+          {modeText(props.buyMode, BuyModeLabels)}
+        </Text>
+        <Text style={styles.modeHead}>現金支付方式:</Text>
+        <Text style={styles.modeText} testID="cash-pay-mode">
+          {modeText(props.cashPayMode, CashPayModeLabels)}
+        </Text>
+      </View>
+    );
+  }
+}
+
+/** The record's fields the card takes by name, and the whole record as `data`. */
+export function memberOrderCardFields(
+  row: OrderRecord,
+): Omit<MemberOrderCardProps, 'remarkClick' | 'photoClick'> {
+  const {ordrsn, rectim, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} = row;
+  return {
+    data: row,
+    ordrsn,
+    rectim,
+    price_,
+    dprice,
+    rprice,
+    thirfe,
+    goodsList,
+    buyMode,
+    cashPayMode,
+  };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.surface,
+    marginHorizontal: 8,
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.separatorLight,
+  },
+  header: {flexDirection: 'row', alignItems: 'center'},
+  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text},
+  time: {marginLeft: 8, flexShrink: 1},
+  buttons: {flexDirection: 'row', marginLeft: 'auto'},
+  button: {paddingHorizontal: 6, paddingVertical: 2},
+  box: {
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 4,
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  name: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
+  staff: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4, minHeight: 20},
+  totals: {marginTop: 6},
+  modeHead: {fontSize: setSpText(14), fontWeight: 'bold', color: colors.text, marginTop: 6},
+  modeText: {fontSize: setSpText(14), color: colors.textBody, minHeight: setSpText(14) + 4},
+});
