@@ -46,6 +46,7 @@ export const glyphs = {
     'pencil-square-o',
     'percent',
     'phone',
+    'photo',
     'plus',
     'qrcode',
     'registered',

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome} from '../../components/icons';
 import {colors} from '../../app/theme';
 import {debouncePress, setSpText} from '../../app/Util';
 import {HeadsAndValues} from '../../components/OrderRecordCells';

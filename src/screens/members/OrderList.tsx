@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {FontAwesome} from '../../components/icons';
 import {colors} from '../../app/theme';
 import {setSpText} from '../../app/Util';
 import {shownAmount} from '../../components/orderModes';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import FontAwesome from 'react-native-vector-icons/FontAwesome';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {FontAwesome} from '../../components/icons';
 import {colors, palette} from '../../app/theme';
 import {debouncePress, msgBox, setSpText, waitingDialog} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
