@@ -83,7 +83,9 @@ describe('order style photos', () => {
     assert.equal(seeded.length, 2);
     const kept = seeded[1].slice(seeded[1].lastIndexOf('/') + 1);
     const oddName = '造型 ..%2F..%2Fetc.png';
-    assert.deepEqual((await upload(ORDER, ['new_' + oddName, kept], [oddName])).json, {success: true});
+    assert.deepEqual((await upload(ORDER, ['new_' + oddName, kept], [oddName])).json, {
+      success: true,
+    });
     const saved = await photosOf(ORDER);
     assert.equal(saved.length, 2);
     assert.match(saved[0], /\/media\/upload\/order-\d+\.png$/);
@@ -101,7 +103,7 @@ describe('order style photos', () => {
   });
 
   test('an unusable list or another business changes nothing', async () => {
-    const before = await photosOf(OTHER);
+    const held = await photosOf(OTHER);
     const refusals: [string[], string[]][] = [
       [['not-held.png'], []],
       [['new_missing.png'], ['other.png']],
@@ -117,6 +119,6 @@ describe('order style photos', () => {
     form.append('photos', '[]');
     const foreign = await client.postForm('/hPortal/uploadOrderPhotoList', form);
     assert.deepEqual(foreign.json, {error: '查無此訂單'});
-    assert.deepEqual(await photosOf(OTHER), before);
+    assert.deepEqual(await photosOf(OTHER), held);
   });
 });

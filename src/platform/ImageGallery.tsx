@@ -84,7 +84,11 @@ export default class ImageGallery extends React.Component<Props, State> {
   private _page = ({item, index}: {item: GalleryImage; index: number}) => {
     const {width, height, zoomed} = this.state;
     if (item.uri === '' && this.props.emptyPage) {
-      return <View style={[styles.empty, {width, height}]}>{this.props.emptyPage}</View>;
+      return (
+        <View style={[styles.empty, {width, height}]} testID="gallery-page">
+          {this.props.emptyPage}
+        </View>
+      );
     }
     const scale = zoomed === index ? ZOOM : 1;
     const picture = (
@@ -95,6 +99,7 @@ export default class ImageGallery extends React.Component<Props, State> {
         // Trackpad pinches reach the web page as wheel events with the control key held.
         {...({onWheel: this._onWheel(index)} as object)}>
         <Image
+          testID="gallery-image"
           source={{uri: item.uri}}
           resizeMode="contain"
           style={{width: width * scale, height: height * scale}}
@@ -102,7 +107,7 @@ export default class ImageGallery extends React.Component<Props, State> {
       </Pressable>
     );
     return (
-      <View style={{width, height}}>
+      <View style={{width, height}} testID="gallery-page">
         {scale > 1 ? (
           <ScrollView horizontal={false} contentContainerStyle={styles.zoomed}>
             <ScrollView horizontal>{picture}</ScrollView>
@@ -121,6 +126,7 @@ export default class ImageGallery extends React.Component<Props, State> {
       <View style={styles.frame} onLayout={this._onLayout} testID="image-gallery">
         {width > 0 ? (
           <FlatList
+            testID="gallery-pager"
             data={images as GalleryImage[]}
             keyExtractor={(item, index) => `${index}:${item.uri}`}
             renderItem={this._page}

@@ -70,7 +70,7 @@ export default class MemberOrderCard extends React.PureComponent<MemberOrderCard
     const record: Record<string, unknown> = isPlainObject(props.data) ? props.data : {};
     const withExtra = isAboveZero(record.rdpric);
     return (
-      <View style={styles.card}>
+      <View style={styles.card} testID="order-card">
         <View style={styles.header}>
           <Text style={styles.headText}>{shownAmount(props.ordrsn)}</Text>
           <Text style={[styles.headText, styles.time]}>{shownAmount(props.rectim)}</Text>

@@ -34,15 +34,16 @@ const NO_ORDERS: MemberOrderPage = {total_order_price: '', root: [], has_more: f
 
 /** A member's pages of the store; an empty history while the store holds another member's. */
 class MemberPages implements PagedSource<OrderRecord> {
-  constructor(
-    private readonly store: () => MemberOrderListStore,
-    private readonly membid: () => number | string | undefined,
-  ) {}
+  constructor(readonly store: MemberOrderListStore, readonly membid: number | string | undefined) {}
 
   get Data(): MemberOrderPage {
-    const store = this.store();
-    return sameId(store.membid, this.membid()) ? store.Data : NO_ORDERS;
+    return sameId(this.store.membid, this.membid) ? this.store.Data : NO_ORDERS;
   }
+}
+
+function membidOf(params: OrderListParams | undefined): number | string | undefined {
+  const membid = params?.membid;
+  return typeof membid === 'number' || typeof membid === 'string' ? membid : undefined;
 }
 
 /**
@@ -52,22 +53,12 @@ class MemberPages implements PagedSource<OrderRecord> {
  * member opened before.
  */
 class OrderList extends React.Component<Props> {
-  private get membid(): number | string | undefined {
-    const membid = this.props.route.params?.membid;
-    return typeof membid === 'number' || typeof membid === 'string' ? membid : undefined;
-  }
-
-  /** The store's pages while they are this member's. */
-  private shown = new MemberPages(
-    () => this.props.MemberOrderList,
-    () => this.membid,
-  );
+  // The route's member and the store stay the same for the screen's life.
+  private shown = new MemberPages(this.props.MemberOrderList, membidOf(this.props.route.params));
 
   private _loadPage = (page: number): Promise<boolean> => {
-    const membid = this.membid;
-    return membid === undefined
-      ? Promise.resolve(false)
-      : this.props.MemberOrderList.getData(membid, page);
+    const {store, membid} = this.shown;
+    return membid === undefined ? Promise.resolve(false) : store.getData(membid, page);
   };
 
   private _itemView = (row: OrderRecord) => (
