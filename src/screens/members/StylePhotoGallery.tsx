@@ -193,6 +193,9 @@ class StylePhotoGallery<P> extends React.Component<Props<P>, State> {
             onPageSelected={this._onPageSelected}
             emptyPage={placeholder}
           />
+          <Text style={styles.counter} pointerEvents="none">
+            {this.state.index + 1} / {SLOT_KEYS.length}
+          </Text>
         </View>
         {loadFailed ? (
           <View style={styles.failure}>
@@ -232,6 +235,13 @@ export function stylePhotoRoute<P>(variant: GalleryVariant<P>) {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: palette.black},
   pager: {flex: 1},
+  counter: {
+    position: 'absolute',
+    top: 10,
+    alignSelf: 'center',
+    color: colors.textInverse,
+    fontSize: setSpText(14),
+  },
   failure: {alignItems: 'center', paddingVertical: 10},
   failureText: {color: colors.textInverse, fontSize: setSpText(16), marginBottom: 8},
   retry: {

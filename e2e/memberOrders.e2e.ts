@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {demoAccounts} from '../backend/fixtures/accounts';
+import {encodePng} from '../backend/media/png';
+import {signIn, stackForFile, visible} from './harness';
+
+const stack = stackForFile();
+
+const manager = demoAccounts.find(a => a.usracc === 'manager')!;
+
+const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
+const button = (page: Page, name: string) => visible(page.getByRole('button', {name, exact: true}));
+const back = (page: Page) => visible(page.getByLabel(/back$/i)).last().click();
+
+async function settled(page: Page) {
+  await page.getByText('處理中...').waitFor({state: 'hidden'});
+}
+
+/** Opens the first member of the member tab, then the member's order history. */
+async function openHistory(page: Page): Promise<string> {
+  await page.getByRole('tab', {name: '會員'}).click();
+  await visible(page.getByTestId('member-list')).getByRole('button').first().click();
+  await shown(page, '會員造型').waitFor();
+  await settled(page);
+  const membid = JSON.parse((await stack.requests('/hPortal/memberInfo')).at(-1)!.body).membid;
+  await button(page, '消費記錄').click();
+  await shown(page, '累積消費金額').waitFor();
+  await visible(page.getByTestId('order-card')).first().waitFor();
+  await settled(page);
+  return String(membid);
+}
+
+/** The order number on the first card of the history. */
+async function firstOrder(page: Page): Promise<string> {
+  const card = visible(page.getByTestId('order-card')).first();
+  return (
+    await card
+      .getByText(/^S\d+$/)
+      .first()
+      .innerText()
+  ).trim();
+}
+
+test(
+  "a member's history: an order's remark and a style photo are changed and read back",
+  {timeout: 90_000},
+  t =>
+    stack.road(t, async page => {
+      await stack.reset();
+      await signIn(page, manager);
+      const membid = await openHistory(page);
+      const [asked] = await stack.bodies('/hPortal/memberOrderList');
+      assert.deepEqual([String(asked.membid), asked.page], [membid, 1]);
+      const ordrsn = await firstOrder(page);
+      const card = visible(page.getByTestId('order-card')).first();
+
+      // The remark: edited, saved, and shown again when the screen is opened anew.
+      await card.getByLabel('訂單備註').click();
+      await shown(page, `訂單${ordrsn}備註`).waitFor();
+      await settled(page);
+      await button(page, '編輯').click();
+      const remark = '染深一點\n下次預約週末';
+      await visible(page.getByLabel('訂單備註')).fill(remark);
+      await button(page, '儲存').click();
+      await shown(page, '更新成功').waitFor();
+      await settled(page);
+      const saved = (await stack.bodies('/hPortal/updateOrderRemark')).at(-1)!;
+      assert.equal(saved.remark, remark);
+      await button(page, '返回').click();
+      await card.getByLabel('訂單備註').click();
+      await settled(page);
+      await visible(page.getByText(/^染深一點/)).waitFor();
+
+      // A remark that fails to load offers no editing until it is read.
+      await back(page);
+      await stack.once({path: '/hPortal/orderInfo', fail: 'html'});
+      await card.getByLabel('訂單備註').click();
+      await shown(page, '備註載入失敗,請稍後再試').waitFor();
+      assert.equal(await button(page, '編輯').getAttribute('aria-disabled'), 'true');
+      await button(page, '重新載入').click();
+      await visible(page.getByText(/^染深一點/)).waitFor();
+      assert.notEqual(await button(page, '編輯').getAttribute('aria-disabled'), 'true');
+      await back(page);
+
+      // A style photo: the first slot replaced from the album, saved, and read back.
+      await card.getByLabel('造型記錄').click();
+      await shown(page, '造型記錄').waitFor();
+      await settled(page);
+      await button(page, '修改').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, '相簿選擇').click();
+      const png = encodePng(64, 48, (x, y) => [x * 4, y * 5, 90]);
+      await (await chooser).setFiles({name: 'side.png', mimeType: 'image/png', buffer: png});
+      await button(page, '存檔').click();
+      await shown(page, '儲存完成').waitFor();
+      const [upload] = await stack.bodies('/hPortal/uploadOrderPhotoList');
+      assert.deepEqual(upload.files, ['side.png']);
+      assert.equal(JSON.parse(String(upload.photos))[0], 'new_side.png');
+      const stored = visible(
+        page.getByTestId('image-gallery').locator('img[src*="/media/upload/"]'),
+      );
+      await stored.waitFor();
+      const src = await stored.getAttribute('src');
+      assert.match(src ?? '', /\/media\/upload\/order-\d+\.png$/);
+
+      await back(page);
+      await card.getByLabel('造型記錄').click();
+      await settled(page);
+      const again = visible(page.getByTestId('image-gallery').locator(`img[src="${src}"]`));
+      await again.waitFor();
+    }),
+);
