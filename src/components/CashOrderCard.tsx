@@ -3,11 +3,11 @@ import {StyleSheet, Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
 import {setSpText} from '../app/Util';
 import type {UserInfoStore} from '../stores/core/UserInfo';
-import {BuyModeLabels, CashPayModeLabels, type OrderRecord} from '../stores/reports/OrderRecord';
+import type {OrderRecord} from '../stores/reports/OrderRecord';
 import {isPlainObject} from '../stores/replyRules';
-import {HeadsAndValues} from './OrderRecordCells';
 import OrderRecordGoodsLine, {recordsOf} from './OrderRecordGoodsLine';
-import {isAboveZero, modeText, shownAmount} from './orderModes';
+import {shownAmount} from './orderModes';
+import OrderTotals from './OrderTotals';
 
 export type CashOrderCardProps = Pick<
   OrderRecord,
@@ -53,7 +53,6 @@ export function cashOrderCardProps(row: OrderRecord): CashOrderCardProps {
 function CashOrderCard(props: CashOrderCardProps): React.ReactElement {
   const userId = props.UserInfo?.Data.usrsid;
   const record: Record<string, unknown> = isPlainObject(props.data) ? props.data : {};
-  const withExtra = isAboveZero(record.rdpric);
   return (
     <View style={styles.card}>
       <View style={styles.header}>
@@ -64,24 +63,7 @@ function CashOrderCard(props: CashOrderCardProps): React.ReactElement {
       {recordsOf(props.goodsList).map((line, i) => (
         <OrderRecordGoodsLine key={i} line={line} userId={userId} />
       ))}
-      <View style={styles.totals}>
-        <HeadsAndValues
-          heads={
-            withExtra
-              ? ['定價', '折扣', '再折', '實收', '手續費']
-              : ['定價', '折扣', '實收', '手續費']
-          }
-          values={
-            withExtra
-              ? [props.price_, props.dprice, record.rdpric, props.rprice, props.thirfe]
-              : [props.price_, props.dprice, props.rprice, props.thirfe]
-          }
-        />
-      </View>
-      <Text style={styles.modeHead}>消費方式:</Text>
-      <Text style={styles.modeText}>{modeText(props.buyMode, BuyModeLabels)}</Text>
-      <Text style={styles.modeHead}>現金支付方式:</Text>
-      <Text style={styles.modeText}>{modeText(props.cashPayMode, CashPayModeLabels)}</Text>
+      <OrderTotals figures={{...props, rdpric: record.rdpric}} />
     </View>
   );
 }
@@ -102,7 +84,4 @@ const styles = StyleSheet.create({
   headText: {fontSize: setSpText(16), fontWeight: 'bold', color: '#222'},
   time: {marginLeft: 8},
   member: {marginLeft: 'auto', paddingLeft: 8},
-  totals: {marginTop: 6},
-  modeHead: {fontSize: setSpText(14), fontWeight: 'bold', color: '#222', marginTop: 6},
-  modeText: {fontSize: setSpText(14), color: '#333', minHeight: setSpText(14) + 4},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
 import {setSpText} from '../app/Util';
-import {shownAmount} from './orderModes';
+import {isAboveZero, shownAmount} from './orderModes';
 import {colors} from '../app/theme';
 
 /** One cell of a heads row or a values row; `key` keeps a cell's identity when columns come and go. */
@@ -50,7 +50,28 @@ export function HeadsAndValues({
   );
 }
 
+/** A goods line's name, two lines at most, and its figures; the extra discount only above 0. */
+export function GoodsLineFigures({line}: {line: Record<string, unknown>}): React.ReactElement {
+  const withExtra = isAboveZero(line.rdpric);
+  return (
+    <>
+      <Text style={styles.goodsName} numberOfLines={2}>
+        {shownAmount(line.godnam)}
+      </Text>
+      <HeadsAndValues
+        heads={withExtra ? ['定價', '折扣', '再折', '實收'] : ['定價', '折扣', '實收']}
+        values={
+          withExtra
+            ? [line.price_, line.dprice, line.rdpric, line.rprice]
+            : [line.price_, line.dprice, line.rprice]
+        }
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  goodsName: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
   row: {flexDirection: 'row', paddingVertical: 4},
   rule: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator},
   cell: {flex: 1, textAlign: 'center', fontSize: setSpText(14), color: colors.textBody},

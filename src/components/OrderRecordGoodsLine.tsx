@@ -2,8 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {setSpText} from '../app/Util';
 import {isPlainObject} from '../stores/replyRules';
-import {CellRow, HeadsAndValues} from './OrderRecordCells';
-import {amountNumber, isAboveZero, shownAmount} from './orderModes';
+import {CellRow, GoodsLineFigures} from './OrderRecordCells';
+import {amountNumber, shownAmount} from './orderModes';
 import {colors} from '../app/theme';
 
 const SHARE_GREEN = colors.ownShare;
@@ -40,20 +40,9 @@ export default function OrderRecordGoodsLine({
   line: Record<string, unknown>;
   userId: unknown;
 }): React.ReactElement {
-  const withExtra = isAboveZero(line.rdpric);
   return (
     <View style={styles.box}>
-      <Text style={styles.name} numberOfLines={2}>
-        {shownAmount(line.godnam)}
-      </Text>
-      <HeadsAndValues
-        heads={withExtra ? ['定價', '折扣', '再折', '實收'] : ['定價', '折扣', '實收']}
-        values={
-          withExtra
-            ? [line.price_, line.dprice, line.rdpric, line.rprice]
-            : [line.price_, line.dprice, line.rprice]
-        }
-      />
+      <GoodsLineFigures line={line} />
       {recordsOf(line.work).map((entry, i) => (
         <View key={i}>
           <Text
@@ -89,7 +78,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  name: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
   share: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4},
   own: {color: SHARE_GREEN},
   head: {color: colors.textDimmed},

@@ -3,11 +3,12 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {FontAwesome} from '../../components/icons';
 import {colors} from '../../app/theme';
 import {debouncePress, setSpText} from '../../app/Util';
-import {HeadsAndValues} from '../../components/OrderRecordCells';
+import {GoodsLineFigures} from '../../components/OrderRecordCells';
 import {recordsOf} from '../../components/OrderRecordGoodsLine';
-import {isAboveZero, modeText, shownAmount} from '../../components/orderModes';
+import {shownAmount} from '../../components/orderModes';
+import OrderTotals from '../../components/OrderTotals';
 import {isPlainObject} from '../../stores/replyRules';
-import {BuyModeLabels, CashPayModeLabels, type OrderRecord} from '../../stores/reports/OrderRecord';
+import type {OrderRecord} from '../../stores/reports/OrderRecord';
 
 export type MemberOrderCardProps = Pick<
   OrderRecord,
@@ -35,20 +36,9 @@ export function staffLine(work: unknown): string {
 }
 
 function GoodsBlock({line}: {line: Record<string, unknown>}): React.ReactElement {
-  const withExtra = isAboveZero(line.rdpric);
   return (
     <View style={styles.box}>
-      <Text style={styles.name} numberOfLines={2}>
-        {shownAmount(line.godnam)}
-      </Text>
-      <HeadsAndValues
-        heads={withExtra ? ['定價', '折扣', '再折', '實收'] : ['定價', '折扣', '實收']}
-        values={
-          withExtra
-            ? [line.price_, line.dprice, line.rdpric, line.rprice]
-            : [line.price_, line.dprice, line.rprice]
-        }
-      />
+      <GoodsLineFigures line={line} />
       <Text style={styles.staff} testID="staff-line">
         {staffLine(line.work)}
       </Text>
@@ -68,7 +58,6 @@ export default class MemberOrderCard extends React.PureComponent<MemberOrderCard
   override render() {
     const props = this.props;
     const record: Record<string, unknown> = isPlainObject(props.data) ? props.data : {};
-    const withExtra = isAboveZero(record.rdpric);
     return (
       <View style={styles.card} testID="order-card">
         <View style={styles.header}>
@@ -96,28 +85,7 @@ export default class MemberOrderCard extends React.PureComponent<MemberOrderCard
         {recordsOf(props.goodsList).map((line, i) => (
           <GoodsBlock key={i} line={line} />
         ))}
-        <View style={styles.totals}>
-          <HeadsAndValues
-            heads={
-              withExtra
-                ? ['定價', '折扣', '再折', '實收', '手續費']
-                : ['定價', '折扣', '實收', '手續費']
-            }
-            values={
-              withExtra
-                ? [props.price_, props.dprice, record.rdpric, props.rprice, props.thirfe]
-                : [props.price_, props.dprice, props.rprice, props.thirfe]
-            }
-          />
-        </View>
-        <Text style={styles.modeHead}>消費方式:</Text>
-        <Text style={styles.modeText} testID="buy-mode">
-          {modeText(props.buyMode, BuyModeLabels)}
-        </Text>
-        <Text style={styles.modeHead}>現金支付方式:</Text>
-        <Text style={styles.modeText} testID="cash-pay-mode">
-          {modeText(props.cashPayMode, CashPayModeLabels)}
-        </Text>
+        <OrderTotals figures={{...props, rdpric: record.rdpric}} />
       </View>
     );
   }
@@ -165,9 +133,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  name: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
   staff: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4, minHeight: 20},
-  totals: {marginTop: 6},
-  modeHead: {fontSize: setSpText(14), fontWeight: 'bold', color: colors.text, marginTop: 6},
-  modeText: {fontSize: setSpText(14), color: colors.textBody, minHeight: setSpText(14) + 4},
 });
