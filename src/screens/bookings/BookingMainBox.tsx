@@ -1,0 +1,321 @@
+import React from 'react';
+import {Keyboard, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {observer} from 'mobx-react';
+import {debouncePress, msgBox, setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
+import {ContactLinks} from '../../components/ContactLinks';
+import Dropdown from '../../components/Dropdown';
+import MemberListItem from '../../components/MemberListItem';
+import {FontAwesome as Icon} from '../../components/icons';
+import {offeredScopes} from '../../components/memberScopes';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
+import type {MyMemberListStore} from '../../stores/members/MyMemberList';
+import type {MyMemberListForBookingBoxStore} from '../../stores/members/MyMemberListForBookingBox';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import {bindStores} from '../shared/bindStores';
+import PagedListView, {type FocusSource} from '../shared/PagedListView';
+import {ScreenToasts} from '../shared/ScreenToasts';
+
+export interface BookingMainBoxParams {
+  date: string;
+  time: string;
+  reload?: () => void;
+}
+
+interface Props {
+  MyMemberListForBookingBox: MyMemberListForBookingBoxStore;
+  MyMemberList: MyMemberListStore;
+  UserInfo: UserInfoStore;
+  navigation: FocusSource & {navigate(name: string, params?: object): void};
+  route: {params: BookingMainBoxParams};
+}
+
+interface State {
+  /** The text standing in the search box. */
+  keywords: string;
+  /** The keyword of the search in force, sent with every page and reload. */
+  searchKeywords: string;
+  /** The condition of the sort in force ("over", "achieve_amount"), sent with every page. */
+  extParams: MemberListExtra;
+  selectSort: string;
+  /** Changes to load the list again from page 1. */
+  query: number;
+  /** The next page 1 is the opening load or a search, whose failure shows no message. */
+  quiet: boolean;
+}
+
+/** A dropdown's choice takes effect this long after it is picked. */
+const PICK_MS = 50;
+/** Sorts that are sent only with the condition their own screen asks for. */
+const CONDITION_SORTS: Readonly<Record<string, string>> = {
+  over: 'OverNextTimeOrderConditionSetting',
+  achieve_amount: 'AchieveAmountConditionSetting',
+};
+
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const given = (value: unknown, handler: () => void) => (text(value) !== '' ? handler : undefined);
+
+/**
+ * Chooses the member to book at a timeline slot: the members page by page under a name-or-phone
+ * search, a scope and a sort of the chooser's own; a row's booking button opens the booking form
+ * for that member at the slot.
+ */
+class BookingMainBox extends React.Component<Props, State> {
+  private toasts = new ScreenToasts();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private scopes = offeredScopes(
+    this.props.UserInfo.Data.mbview,
+    this.props.MyMemberList.developList,
+  );
+
+  constructor(props: Props) {
+    super(props);
+    const store = props.MyMemberListForBookingBox;
+    // A sort whose condition went with the screen that set it is not sent without it.
+    if (CONDITION_SORTS[store.sort]) {
+      store.setSort('ltotim');
+    }
+    // The scope held is one the scope control offers.
+    const offered = this.scopes.map(s => s.value);
+    if (offered.length === 0 ? store.develop !== 'Y' : !offered.includes(store.develop)) {
+      store.setDevelop(offered[0] ?? 'Y');
+    }
+    this.state = {
+      keywords: '',
+      searchKeywords: '',
+      extParams: {},
+      selectSort: store.sort,
+      query: 0,
+      quiet: true,
+    };
+  }
+
+  override componentWillUnmount() {
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  private _loadPage = async (page: number): Promise<boolean> => {
+    const quiet = page === 1 && this.state.quiet;
+    try {
+      await this.props.MyMemberListForBookingBox.getData(
+        page,
+        this.state.searchKeywords,
+        this.state.extParams,
+      );
+      return true;
+    } catch (failure) {
+      if (!quiet && !(failure instanceof SupersededReplyError)) {
+        this.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      }
+      return false;
+    }
+  };
+
+  /** Page 1 again with the search and condition in force and the changes given. */
+  _loadList(changes: Partial<State> = {}, quiet = false) {
+    Keyboard.dismiss();
+    this.setState(state => ({...state, ...changes, quiet, query: state.query + 1}));
+  }
+
+  private _search = debouncePress(() =>
+    this._loadList({searchKeywords: this.state.keywords}, true),
+  );
+
+  _selectDevelop = (index: number) =>
+    this.later(PICK_MS, () => {
+      const scope = this.scopes[index];
+      if (scope) {
+        this.props.MyMemberListForBookingBox.setDevelop(scope.value);
+        this._loadList();
+      }
+    });
+
+  /** A sort confirmed with its condition, or a sort that needs none. */
+  _selectSort = (sort: string, extParams: MemberListExtra = {}) => {
+    this.props.MyMemberListForBookingBox.setSort(sort);
+    this._loadList({selectSort: sort, extParams});
+  };
+
+  private _pickSort = (index: number) =>
+    this.later(PICK_MS, () => {
+      const sort = this.props.MyMemberList.sortList[index]?.value;
+      if (sort === undefined) {
+        return;
+      }
+      const screen = CONDITION_SORTS[sort];
+      if (screen) {
+        this.props.navigation.navigate(screen, {
+          run: (chosen: string, condition: Record<string, unknown>) =>
+            this._selectSort(chosen, condition as MemberListExtra),
+        });
+      } else {
+        this._selectSort(sort);
+      }
+    });
+
+  private _goBooking(mem: MemberRecord) {
+    const {date, time, reload} = this.props.route.params;
+    this.props.navigation.navigate('BookingMemberBox', {date, time, mem, reload});
+  }
+
+  private _itemView = (mem: MemberRecord) => {
+    const {navigation} = this.props;
+    return (
+      <MemberListItem
+        gender={mem.gender === 'f' ? 'female' : 'male'}
+        name={text(mem.memnam)}
+        sort={this.state.selectSort}
+        lastOrderTime={mem.ltotim}
+        lastUpdateTime={mem.updtim}
+        nextOrderTime={mem.nxttim}
+        birthday={mem.bthday}
+        develop={mem.develop}
+        info={mem}
+        phonePress={given(mem.phone_, () => ContactLinks.call(mem.phone_))}
+        smsPress={given(mem.phone_, () => ContactLinks.sms(mem.phone_))}
+        linePress={given(mem.line, () => ContactLinks.line(mem.line))}
+        fbPress={given(mem.fbpfid, () => ContactLinks.facebook(mem.fbpfid))}
+        igPress={given(mem.igname, () => ContactLinks.instagram(mem.igname))}
+        weChatPress={given(mem.wechat, () => ContactLinks.wechat(mem.wechat))}
+        bookingPress={() => this._goBooking(mem)}
+        detailPress={() => navigation.navigate('MemberInfo', {subtitle: mem.phone_, data: mem})}
+        onPress={() =>
+          navigation.navigate('OrderList', {
+            subtitle: text(mem.memnam),
+            membid: mem.membid,
+            page: 1,
+          })
+        }
+      />
+    );
+  };
+
+  _selectDevelopView() {
+    if (this.scopes.length === 0) {
+      return null;
+    }
+    const develop = this.props.MyMemberListForBookingBox.develop;
+    return (
+      <View style={styles.dropdown}>
+        <Dropdown
+          items={this.scopes.map(s => s.name)}
+          selected={Math.max(
+            0,
+            this.scopes.findIndex(s => s.value === develop),
+          )}
+          onSelect={this._selectDevelop}
+          testID="booking-member-scope"
+        />
+      </View>
+    );
+  }
+
+  _selectSortView() {
+    const sorts = this.props.MyMemberList.sortList;
+    return (
+      <View style={styles.dropdown}>
+        <Dropdown
+          items={sorts.map(s => s.name)}
+          selected={Math.max(
+            0,
+            sorts.findIndex(s => s.value === this.state.selectSort),
+          )}
+          onSelect={this._pickSort}
+          testID="booking-member-sort"
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const store = this.props.MyMemberListForBookingBox;
+    return (
+      <View style={styles.page}>
+        <View style={styles.search}>
+          <TextInput
+            style={styles.keyword}
+            value={this.state.keywords}
+            onChangeText={keywords => this.setState({keywords})}
+            onSubmitEditing={this._search}
+            placeholder="姓名 / 電話"
+            placeholderTextColor={colors.placeholder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            clearButtonMode="while-editing"
+            accessibilityLabel="姓名 / 電話"
+          />
+          <Pressable
+            style={styles.searchButton}
+            onPress={this._search}
+            accessibilityRole="button"
+            accessibilityLabel="搜尋">
+            <Icon name="search" size={18} color={colors.brand} />
+          </Pressable>
+        </View>
+        <View style={styles.dropdowns}>
+          {this._selectDevelopView()}
+          {this._selectSortView()}
+        </View>
+        <PagedListView<MemberRecord>
+          key={this.state.query}
+          store={store}
+          loadPage={this._loadPage}
+          renderRow={this._itemView}
+          navigation={this.props.navigation}
+          testID="booking-member-list"
+        />
+        {this.toasts.view()}
+      </View>
+    );
+  }
+}
+
+export default bindStores(
+  ['MyMemberListForBookingBox', 'MyMemberList', 'UserInfo'],
+  observer(BookingMainBox),
+  ({route}) => {
+    const params = route.params as BookingMainBoxParams;
+    return standardHeader(`預約 ${params.date} 的 ${params.time}`);
+  },
+);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.surface},
+  search: {flexDirection: 'row', alignItems: 'center', padding: 8},
+  keyword: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: colors.separator,
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: setSpText(18),
+    color: colors.text,
+  },
+  searchButton: {
+    marginLeft: 8,
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+  },
+  dropdowns: {flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 8},
+  dropdown: {flex: 1, paddingHorizontal: 4},
+});
