@@ -318,7 +318,7 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
             />
           }>
           {slots.map(slot => (
-            <View style={styles.row} key={slot.time}>
+            <View style={styles.row} key={slot.time} testID={`slot-row-${slot.time}`}>
               {this.renderTime(slot)}
               {this.renderDetail(slot)}
             </View>
