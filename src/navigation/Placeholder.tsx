@@ -12,7 +12,6 @@ import {colors} from '../app/theme';
  */
 export const unbuiltRoutes = {
   SelectIntroList: '選擇介紹人',
-  OneDayBookingListFromSelf: null,
   GoodsManagement: '品項管理',
   EditGoods: null,
   OpenOrderMainScreen: '開單',

@@ -1,0 +1,291 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {observer} from 'mobx-react';
+import {createJob, msgBox, setSpText, waitingDialog} from '../../app/Util';
+import {colors} from '../../app/theme';
+import InfoDialog from '../../components/InfoDialog';
+import {standardHeader} from '../../navigation/headerOptions';
+import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
+import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
+import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
+import type {BookingRecord} from '../../stores/bookings/BookingRecord';
+import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
+import type {UserData} from '../../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import {bindStores} from '../shared/bindStores';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {BookingActions} from './card/BookingActions';
+import BookingCard, {dateWithWeekday, type CardNavigation} from './card/BookingCard';
+import RejectReplyDialog from './card/RejectReplyDialog';
+import BookingTimeline from './timeline/BookingTimeline';
+import {noFilters, type TimelineFilters} from './timeline/slots';
+
+/** The overlay stays this long after the day's two loads have settled. */
+const SETTLE_MS = 500;
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+
+export interface OneDayBookingListFromSelfParams {
+  /** The day to show, "YYYY-MM-DD". */
+  date: string;
+}
+
+interface Props {
+  UserInfo: UserInfoStore;
+  BookingCheck: BookingCheckStore;
+  BookListFromSelf: BookListFromSelfStore;
+  BookListFromMembers: BookListFromMembersStore;
+  navigation: CardNavigation;
+  route: {params: OneDayBookingListFromSelfParams};
+}
+
+interface State {
+  date: string;
+  loading: boolean;
+  /** The last load of the day failed: the day is not drawn, as it would look free. */
+  failed: boolean;
+  filters: TimelineFilters;
+  bookRemarkDialogVisible: boolean;
+  bookRemarkDialogContent: string;
+  editRejectBookMsgDialogVisible: boolean;
+  editRejectBookMsgDialogContent: string;
+  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
+}
+
+/** The title: the day with its weekday, then "我的預約". */
+export function oneDayTitle(date: string): string {
+  return `${dateWithWeekday(date)} 我的預約`;
+}
+
+/**
+ * The user's own bookings and days off of one day on the half-hour timeline: free half hours are
+ * booked or blocked from it, and each booking's card carries its actions.
+ */
+class OneDayBookingListFromSelf extends React.Component<Props, State> {
+  override state: State = {
+    date: this.props.route.params.date,
+    loading: false,
+    failed: false,
+    filters: noFilters,
+    bookRemarkDialogVisible: false,
+    bookRemarkDialogContent: '',
+    editRejectBookMsgDialogVisible: false,
+    editRejectBookMsgDialogContent: '',
+    editRejectBookMsgDialogBookId: '',
+  };
+
+  private toasts = new ScreenToasts();
+  private scroll = React.createRef<ScrollView>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  // Only the latest load of the day may settle the screen.
+  private loadSerial = 0;
+
+  private actions = new BookingActions(
+    {
+      navigation: this.props.navigation,
+      setLoading: loading => this.mounted && this.setState({loading}),
+      alert: text => msgBox(this.toasts.alert, text),
+      msg: text => msgBox(this.toasts.msg, text),
+      refresh: () => this._onRefresh(false),
+      openReplyDialog: (id, content) =>
+        this.mounted &&
+        this.setState({
+          editRejectBookMsgDialogVisible: true,
+          editRejectBookMsgDialogContent: content,
+          editRejectBookMsgDialogBookId: id,
+        }),
+      clearReplyDialog: () =>
+        this.setState({
+          editRejectBookMsgDialogVisible: false,
+          editRejectBookMsgDialogContent: '',
+          editRejectBookMsgDialogBookId: '',
+        }),
+      hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
+      workTime: () => this._getStartAndEndWorkTime(),
+      shownDay: () => this.state.date,
+    },
+    this.props,
+  );
+
+  override componentDidMount() {
+    this.mounted = true;
+    this._onRefresh();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.actions.dispose();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) {
+        step();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /**
+   * Loads the day's bookings and days off together behind the overlay; `false` keeps the scroll
+   * position (a reload after a save). A failed load says so and shows no slots.
+   */
+  _onRefresh = (toTop?: boolean) => {
+    if (!this.mounted) {
+      return;
+    }
+    const serial = ++this.loadSerial;
+    const {date} = this.state;
+    const store = this.props.BookingCheck;
+    this.setState({loading: true});
+    if (toTop !== false) {
+      this.scroll.current?.scrollTo({y: 0, animated: false});
+    }
+    const calls: Promise<unknown>[] = [store.getOneDayBookingList(date), store.getOneDayOff(date)];
+    const jobs = calls.map(call =>
+      createJob(call).then(
+        () => 'ok' as const,
+        (e: unknown) =>
+          e instanceof SupersededReplyError ? ('stale' as const) : ('failed' as const),
+      ),
+    );
+    Promise.all(jobs).then(outcomes => {
+      if (serial !== this.loadSerial || outcomes.includes('stale')) {
+        return;
+      }
+      const failed = outcomes.includes('failed');
+      this.setState({failed});
+      this.later(SETTLE_MS, () => {
+        if (serial === this.loadSerial) {
+          this.setState({loading: false});
+          if (failed) {
+            msgBox(this.toasts.alert, LOAD_FAILED);
+          }
+        }
+      });
+    });
+  };
+
+  private _reload = () => this._onRefresh(false);
+  private _pull = () => this._onRefresh();
+
+  _getStartAndEndWorkTime(): WorkTime {
+    return getStartAndEndWorkTime(
+      this.props.UserInfo.Data,
+      this.state.date,
+      this.state.filters.selectStoreObj?.storid,
+    );
+  }
+
+  _showBookRemark = (data: BookingRecord) => {
+    this.setState({
+      bookRemarkDialogVisible: true,
+      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
+    });
+  };
+
+  /** The card of a booking; the timeline draws it with what the host read in its own render. */
+  _itemView(data: BookingRecord, key: number, user: UserData, navigation: CardNavigation) {
+    return (
+      <BookingCard
+        data={data}
+        index={key}
+        variant="OneDayBookingListFromSelf"
+        user={user}
+        navigation={navigation}
+        onShowRemark={this._showBookRemark}
+        actions={this.actions}
+      />
+    );
+  }
+
+  private _failedView() {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{LOAD_FAILED}</Text>
+        <Pressable style={styles.retry} onPress={this._pull} accessibilityRole="button">
+          <Text style={styles.retryText}>重新載入</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  override render() {
+    const state = this.state;
+    const {BookingCheck: store, UserInfo, navigation} = this.props;
+    const user = UserInfo.Data;
+    return (
+      <View style={styles.screen}>
+        {state.failed ? (
+          this._failedView()
+        ) : (
+          <BookingTimeline
+            date={state.date}
+            bookings={store.oneDayList}
+            dayOffs={store.DayOff}
+            hours={this._getStartAndEndWorkTime()}
+            user={user}
+            filters={state.filters}
+            onFiltersChange={filters => this.setState({filters})}
+            statusFilters
+            allStoresLabel="全部"
+            itemView={(data, key) => this._itemView(data, key, user, navigation)}
+            reload={this._reload}
+            onRefresh={this._pull}
+            setLoading={loading => this.setState({loading})}
+            navigation={navigation}
+            scrollRef={this.scroll}
+          />
+        )}
+        <InfoDialog
+          visible={state.bookRemarkDialogVisible}
+          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
+          onClose={() => this.setState({bookRemarkDialogVisible: false})}
+        />
+        <RejectReplyDialog
+          visible={state.editRejectBookMsgDialogVisible}
+          content={state.editRejectBookMsgDialogContent}
+          onChangeText={text =>
+            this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(text)})
+          }
+          onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
+          onSend={() =>
+            this.actions.sendReply(
+              state.editRejectBookMsgDialogBookId,
+              this.state.editRejectBookMsgDialogContent,
+            )
+          }
+        />
+        {this.toasts.view()}
+        {waitingDialog(state.loading)}
+      </View>
+    );
+  }
+}
+
+export default bindStores(
+  ['UserInfo', 'BookingCheck', 'BookListFromSelf', 'BookListFromMembers'],
+  observer(OneDayBookingListFromSelf),
+  ({route}) => ({
+    ...standardHeader(oneDayTitle((route.params as OneDayBookingListFromSelfParams).date)),
+    headerBackTitle: '返回',
+  }),
+);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.surface},
+  failed: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  failedText: {fontSize: setSpText(15), color: colors.textMuted, textAlign: 'center'},
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+  },
+  retryText: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.brand},
+});
