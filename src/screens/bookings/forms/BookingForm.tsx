@@ -20,7 +20,8 @@ import type {MemberRecord} from '../../../stores/members/MemberRecord';
 import {OverlayLoad} from '../../shared/OverlayLoad';
 import {ScreenToasts} from '../../shared/ScreenToasts';
 import {halfHourTimes} from '../timeline/slots';
-import DateCalendar, {dateWithWeekday} from './DateCalendar';
+import {dateWithWeekday} from '../card/BookingCard';
+import DateCalendar from './DateCalendar';
 import {CheckBox, RemarkDialog, ServiceDialog} from './FormDialogs';
 import {
   buildServiceList,

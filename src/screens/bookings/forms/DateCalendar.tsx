@@ -15,16 +15,6 @@ import {colors} from '../../../app/theme';
 LocaleConfig.locales.app = {...Config.calendarLocales, today: '今天'};
 LocaleConfig.defaultLocale = 'app';
 
-/** "2024-05-03(五)": the day with its weekday, Sunday "日" to Saturday "六". */
-export function dateWithWeekday(date: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
-  if (!m) {
-    return date;
-  }
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getDay();
-  return `${date}(${Config.calendarLocales.dayNamesShort[day]})`;
-}
-
 interface Props {
   selectDate: string;
   /** Called with the day pressed, or today from the "今天" button. */

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
-import {colors, dialogStyles} from '../../../app/theme';
+import {colors} from '../../../app/theme';
 import Dropdown from '../../../components/Dropdown';
+import InfoDialog from '../../../components/InfoDialog';
 import {Dialog} from '../../../platform/dialog';
 import type {BookingRecord, DayOffRecord} from '../../../stores/bookings/BookingRecord';
 import type {WorkTime} from '../../../stores/bookings/businessHours';
@@ -284,20 +284,12 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
 
   dayOffReasonDialogView() {
     const {reason} = this.state;
-    const close = () => this.setState({reason: null});
     return (
-      <Modal visible={reason !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={dialogStyles.backdrop} onPress={close} accessibilityLabel="關閉">
-          <Pressable style={[dialogStyles.card, styles.reason]} onPress={() => {}}>
-            <Text style={styles.reasonTitle} accessibilityRole="header">
-              {reason?.label ?? ''}
-            </Text>
-            <ScrollView>
-              <Text style={styles.reasonText}>{reason?.remark || '[未填寫原因]'}</Text>
-            </ScrollView>
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <InfoDialog
+        visible={reason !== null}
+        info={{title: reason?.label ?? '', content: reason?.remark || '[未填寫原因]'}}
+        onClose={() => this.setState({reason: null})}
+      />
     );
   }
 
@@ -379,7 +371,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   chipText: {fontSize: setSpText(14), fontWeight: 'bold', color: colors.danger},
-  reason: {width: Config.window.width * 0.85, height: Config.window.height * 0.5, padding: 16},
-  reasonTitle: {fontWeight: 'bold', fontSize: setSpText(16), color: colors.text, marginBottom: 10},
-  reasonText: {fontSize: setSpText(15), color: colors.textBody, lineHeight: setSpText(15) * 1.5},
 });
