@@ -11,7 +11,6 @@ import {colors} from '../app/theme';
  * builds a screen moves its route from here into its own route table.
  */
 export const unbuiltRoutes = {
-  SelectIntroList: '選擇介紹人',
   GoodsManagement: '品項管理',
   EditGoods: null,
   OpenOrderMainScreen: '開單',

@@ -7,6 +7,7 @@ import OverNextTimeOrderConditionSetting, {
 } from './OverNextTimeOrderConditionSetting';
 import {MemberRemark, MemberSpRemark, type RemarkEditorParams} from './RemarkEditor';
 import ScanFacebook, {type ScanFacebookParams} from './ScanFacebook';
+import SelectIntroList, {type SelectIntroListParams} from './SelectIntroList';
 
 /** Route parameters of the screens that add and edit members and hand values back to them. */
 export type MemberEditParams = {
@@ -15,6 +16,7 @@ export type MemberEditParams = {
   MemberRemark: RemarkEditorParams;
   MemberSpRemark: RemarkEditorParams;
   ScanFacebook: ScanFacebookParams;
+  SelectIntroList: SelectIntroListParams | undefined;
   OverNextTimeOrderConditionSetting: ConditionParams;
   AchieveAmountConditionSetting: ConditionParams;
 };
@@ -26,6 +28,7 @@ export const memberEditRoutes = {
   MemberRemark,
   MemberSpRemark,
   ScanFacebook,
+  SelectIntroList,
   OverNextTimeOrderConditionSetting,
   AchieveAmountConditionSetting,
 } satisfies RouteTable<MemberEditParams>;

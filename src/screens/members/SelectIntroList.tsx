@@ -1,0 +1,264 @@
+import React from 'react';
+import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react';
+import Icon from 'react-native-vector-icons/FontAwesome';
+import Config from '../../app/Config';
+import {debouncePress, msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
+import Dropdown from '../../components/Dropdown';
+import MemberListItem from '../../components/MemberListItem';
+import {offeredScopes} from '../../components/memberScopes';
+import {standardHeader} from '../../navigation/headerOptions';
+import {bindStores} from '../shared/bindStores';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {MemberStore} from '../../stores/members/Member';
+import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
+import type {MyMemberListStore} from '../../stores/members/MyMemberList';
+import PagedListView from '../shared/PagedListView';
+import type {Introducer} from './memberFormRules';
+
+export interface SelectIntroListParams {
+  /** Takes the chosen member, once, just before the screen leaves. */
+  update?: (intro: Introducer) => void;
+}
+
+interface Props {
+  Member: MemberStore;
+  MyMemberList: MyMemberListStore;
+  UserInfo: UserInfoStore;
+  navigation: {navigate(name: string, params?: object): void; goBack(): void};
+  route: {params?: SelectIntroListParams};
+}
+
+interface State {
+  keyword: string;
+  /** The condition of the sort in force, sent with every page. */
+  extParams: MemberListExtra;
+  /** Changes to reload the list from page 1 with the query held. */
+  query: number;
+}
+
+// A dropdown's pick takes effect this long after the dropdown has closed.
+const PICK_DELAY_MS = 50;
+
+/** Picks the member who introduced the member being entered, from a paged, searchable list. */
+class SelectIntroList extends React.Component<Props, State> {
+  override state: State = {
+    keyword: this.props.Member.intro.condition.keyword,
+    extParams: {},
+    query: 0,
+  };
+  private alert = new ToastHandle('alert');
+  private msg = new ToastHandle('msg');
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private developList = offeredScopes(
+    this.props.UserInfo.Data.mbview,
+    this.props.MyMemberList.developList,
+  );
+  private sortList = this.props.MyMemberList.sortList;
+
+  override componentWillUnmount() {
+    this.timers.forEach(clearTimeout);
+    // Every road out resets the chooser, the system back key included.
+    this.props.Member.introInit();
+  }
+
+  private _later(fn: () => void) {
+    this.timers.push(setTimeout(fn, PICK_DELAY_MS));
+  }
+
+  /** Loads page 1 again with the query held and `extParams`. */
+  private _reload(extParams: MemberListExtra = this.state.extParams) {
+    Keyboard.dismiss();
+    this.setState(state => ({extParams, query: state.query + 1}));
+  }
+
+  private _loadPage = (page: number): Promise<boolean> =>
+    this.props.Member.getIntroList(page, this.state.extParams).then(
+      () => true,
+      () => {
+        msgBox(this.alert, '取得所需資料連線逾時,請先稍後再試!');
+        return false;
+      },
+    );
+
+  private _back = () => {
+    Keyboard.dismiss();
+    this.props.navigation.goBack();
+  };
+
+  private _onBack = debouncePress(this._back);
+
+  private _search = debouncePress(() => {
+    this.props.Member.setValue('intro.condition.keyword', this.state.keyword);
+    this._reload();
+  });
+
+  private _selectDevelop = (index: number) =>
+    this._later(() => {
+      const scope = this.developList[index];
+      if (scope) {
+        this.props.Member.setValue('intro.condition.develop', scope.value);
+        this._reload();
+      }
+    });
+
+  private _run = (sort: string, extParams: Record<string, unknown>) => {
+    this.props.Member.setValue('intro.condition.sort', sort);
+    this._reload(extParams as MemberListExtra);
+  };
+
+  private _selectSort = (index: number) =>
+    this._later(() => {
+      const sort = this.sortList[index]?.value;
+      if (sort === 'over') {
+        this.props.navigation.navigate('OverNextTimeOrderConditionSetting', {run: this._run});
+      } else if (sort === 'achieve_amount') {
+        this.props.navigation.navigate('AchieveAmountConditionSetting', {run: this._run});
+      } else if (sort !== undefined) {
+        this.props.Member.setValue('intro.condition.sort', sort);
+        this._reload({});
+      }
+    });
+
+  private _selectMember(row: MemberRecord) {
+    this.props.route.params?.update?.({
+      membid: String(row.membid ?? ''),
+      memnam: String(row.memnam ?? ''),
+    });
+    this._back();
+  }
+
+  private _itemView = (row: MemberRecord) => {
+    const sort = this.props.Member.intro.condition.sort;
+    return (
+      <MemberListItem
+        type="LinePush"
+        gender={row.gender === 'f' ? 'female' : 'male'}
+        name={row.memnam}
+        sort={sort}
+        lastOrderTime={row.ltotim}
+        lastUpdateTime={row.updtim}
+        nextOrderTime={row.nxttim}
+        develop={row.develop}
+        birthday={row.bthday}
+        info={row}
+        bookingPress={() => this._selectMember(row)}
+        detailPress={() =>
+          this.props.navigation.navigate('MemberInfo', {subtitle: row.phone_, data: row})
+        }
+      />
+    );
+  };
+
+  private _indexOf(list: readonly {value: string}[], value: string) {
+    return Math.max(
+      0,
+      list.findIndex(entry => entry.value === value),
+    );
+  }
+
+  override render() {
+    const {condition} = this.props.Member.intro;
+    const intro = this.props.Member.intro;
+    return (
+      <View style={styles.page}>
+        <View style={styles.search}>
+          <TextInput
+            style={styles.keyword}
+            value={this.state.keyword}
+            onChangeText={keyword => this.setState({keyword})}
+            placeholder="姓名 / 電話"
+            placeholderTextColor="#767676"
+            autoCorrect={false}
+            autoCapitalize="none"
+            clearButtonMode="while-editing"
+            accessibilityLabel="姓名 / 電話"
+          />
+          <TouchableOpacity
+            style={styles.searchButton}
+            onPress={this._search}
+            accessibilityRole="button"
+            accessibilityLabel="搜尋">
+            <Icon name="search" size={18} color={Config.theme.color} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.dropdowns}>
+          {this.developList.length > 0 ? (
+            <Dropdown
+              items={this.developList.map(d => d.name)}
+              selected={this._indexOf(this.developList, condition.develop)}
+              onSelect={this._selectDevelop}
+              testID="intro-scope"
+            />
+          ) : null}
+          <View style={styles.gap} />
+          <Dropdown
+            items={this.sortList.map(s => s.name)}
+            selected={this._indexOf(this.sortList, condition.sort)}
+            onSelect={this._selectSort}
+            testID="intro-sort"
+          />
+        </View>
+        <PagedListView
+          key={this.state.query}
+          store={{
+            get Data() {
+              return intro.list;
+            },
+          }}
+          loadPage={this._loadPage}
+          renderRow={this._itemView}
+          style={styles.list}
+        />
+        <TouchableOpacity style={styles.back} onPress={this._onBack} accessibilityRole="button">
+          <Text style={styles.backText}>返回</Text>
+        </TouchableOpacity>
+        {toastView(this.msg)}
+        {toastView(this.alert)}
+      </View>
+    );
+  }
+}
+
+// Left only through its own buttons or the back key, which all reset the chooser.
+export default bindStores(['Member', 'MyMemberList', 'UserInfo'], observer(SelectIntroList), {
+  ...standardHeader('選擇介紹人'),
+  gestureEnabled: false,
+});
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#fff'},
+  search: {flexDirection: 'row', alignItems: 'center', padding: 8},
+  keyword: {
+    flex: 1,
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 4,
+    textAlign: 'center',
+    fontSize: setSpText(18),
+    color: '#222',
+  },
+  searchButton: {
+    marginLeft: 8,
+    width: 44,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 4,
+  },
+  dropdowns: {flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8},
+  gap: {width: 8},
+  list: {flex: 1},
+  back: {
+    margin: 10,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Config.theme.color,
+    borderRadius: 5,
+  },
+  backText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+});
