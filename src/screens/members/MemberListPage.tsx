@@ -14,6 +14,7 @@ import type {MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import {bindStores} from '../shared/bindStores';
 import PagedListView from '../shared/PagedListView';
+import AddMemberButton from './AddMemberButton';
 
 interface Props {
   MyMemberList: MyMemberListStore;
@@ -121,11 +122,10 @@ class MemberListPage extends React.Component<Props, State> {
   }
 }
 
-export default bindStores(
-  ['MyMemberList', 'Member', 'UserInfo'],
-  observer(MemberListPage),
-  standardHeader('會員'),
-);
+export default bindStores(['MyMemberList', 'Member', 'UserInfo'], observer(MemberListPage), {
+  ...standardHeader('會員'),
+  headerRight: () => <AddMemberButton />,
+});
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
