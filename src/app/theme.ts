@@ -99,6 +99,8 @@ export const colors = {
   negative: palette.brightRed,
   /** The signed-in staff member's own shares on an order. */
   ownShare: palette.green,
+  /** The frame a code is held in front of the camera. */
+  scanMarker: palette.green,
   /** Today's date in the calendar. */
   today: palette.sky,
   /** The box of the waiting overlay. */

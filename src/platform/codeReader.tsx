@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import Config from '../app/Config';
+import {colors} from '../app/theme';
 
 export interface CodeReaderProps {
   /** Called with the text of a code read; further reads wait until the reader is armed again. */
@@ -187,7 +187,7 @@ export class CodeReaderView extends React.Component<CodeReaderProps, State> {
             onChangeText={typed => this.setState({typed})}
             onSubmitEditing={this._submitTyped}
             placeholder="條碼內容"
-            placeholderTextColor="#767676"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel="條碼內容"
@@ -225,18 +225,18 @@ export class CodeReaderView extends React.Component<CodeReaderProps, State> {
 }
 
 const styles = StyleSheet.create({
-  area: {alignSelf: 'center', overflow: 'hidden', backgroundColor: '#000'},
-  typedArea: {backgroundColor: '#fff', justifyContent: 'center', padding: 16},
-  marker: {position: 'absolute', borderWidth: 2, borderColor: 'green'},
-  note: {fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 12},
+  area: {alignSelf: 'center', overflow: 'hidden', backgroundColor: colors.textStrong},
+  typedArea: {backgroundColor: colors.surface, justifyContent: 'center', padding: 16},
+  marker: {position: 'absolute', borderWidth: 2, borderColor: colors.scanMarker},
+  note: {fontSize: 15, color: colors.textSecondary, textAlign: 'center', marginBottom: 12},
   input: {
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: colors.separatorStrong,
     borderRadius: 4,
     paddingHorizontal: 8,
     height: 40,
     fontSize: 16,
-    color: '#222',
+    color: colors.text,
   },
   send: {
     marginTop: 12,
@@ -244,8 +244,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
   },
-  sendText: {color: Config.theme.color, fontWeight: 'bold', fontSize: 16},
+  sendText: {color: colors.brand, fontWeight: 'bold', fontSize: 16},
 });

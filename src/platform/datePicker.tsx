@@ -3,6 +3,7 @@ import {Pressable, StyleSheet, Text, type StyleProp, type TextStyle} from 'react
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {WheelPicker, type WheelColumns} from './wheelPicker';
+import {colors} from '../app/theme';
 
 dayjs.extend(customParseFormat);
 
@@ -135,5 +136,5 @@ export class DatePicker extends React.Component<DatePickerProps, {open: boolean}
 
 const styles = StyleSheet.create({
   field: {flex: 1, justifyContent: 'center', minHeight: 36},
-  placeholder: {color: '#767676', fontWeight: 'normal'},
+  placeholder: {color: colors.textMuted, fontWeight: 'normal'},
 });

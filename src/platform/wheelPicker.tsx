@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Config from '../app/Config';
+import {colors, scrim} from '../app/theme';
 
 /** Height of one wheel row; the wheel shows five, the middle one being the chosen. */
 export const WHEEL_ROW = 36;
@@ -172,7 +172,7 @@ export class WheelPicker extends React.Component<WheelPickerProps, State> {
         <Pressable
           testID="picker-mask"
           accessibilityLabel="關閉"
-          style={[StyleSheet.absoluteFill, {backgroundColor: `rgba(0, 0, 0, ${maskOpacity})`}]}
+          style={[StyleSheet.absoluteFill, {backgroundColor: scrim(maskOpacity)}]}
           onPress={onCancel}
         />
         <View style={styles.sheet} testID="wheel-picker">
@@ -205,19 +205,19 @@ export class WheelPicker extends React.Component<WheelPickerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff'},
+  sheet: {position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.surface},
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
-    backgroundColor: '#f7f7f7',
+    borderBottomColor: colors.separator,
+    backgroundColor: colors.band,
   },
   toolButton: {paddingHorizontal: 16, height: 44, justifyContent: 'center'},
-  title: {flex: 1, textAlign: 'center', fontSize: 16, color: '#333'},
-  cancel: {fontSize: 16, color: '#666'},
-  confirm: {fontSize: 16, color: Config.theme.color, fontWeight: 'bold'},
+  title: {flex: 1, textAlign: 'center', fontSize: 16, color: colors.textBody},
+  cancel: {fontSize: 16, color: colors.textMuted},
+  confirm: {fontSize: 16, color: colors.brand, fontWeight: 'bold'},
   wheels: {flexDirection: 'row', height: WHEEL_ROW * VISIBLE_ROWS},
   column: {flex: 1},
   columnContent: {paddingVertical: PAD},
@@ -229,10 +229,10 @@ const styles = StyleSheet.create({
     height: WHEEL_ROW,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: '#fafafa',
+    borderColor: colors.separatorLight,
+    backgroundColor: colors.band,
   },
   row: {height: WHEEL_ROW, justifyContent: 'center', paddingHorizontal: 4},
-  rowText: {textAlign: 'center', fontSize: 16, color: '#757575'},
-  rowChosen: {color: '#222', fontWeight: 'bold'},
+  rowText: {textAlign: 'center', fontSize: 16, color: colors.textMuted},
+  rowChosen: {color: colors.text, fontWeight: 'bold'},
 });

@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
-import Config from '../../app/Config';
 import {msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
@@ -8,6 +7,7 @@ import {bindStores} from '../shared/bindStores';
 import ConditionFrame from './ConditionFrame';
 import {achieveCondition, rangeComplete, readAmount, type DayRange} from './conditionRules';
 import type {ConditionParams} from './OverNextTimeOrderConditionSetting';
+import {colors} from '../../app/theme';
 
 interface Props {
   MyMemberList: MyMemberListStore;
@@ -74,7 +74,7 @@ export class AchieveAmountConditionSetting extends React.Component<Props, State>
             onChangeText={totalText => this.setState({totalText})}
             onBlur={this._onAmountBlur}
             placeholder="消費金額"
-            placeholderTextColor="#767676"
+            placeholderTextColor={colors.placeholder}
             keyboardType="number-pad"
             autoFocus
             accessibilityLabel="輸入到達金額"
@@ -87,13 +87,13 @@ export class AchieveAmountConditionSetting extends React.Component<Props, State>
 }
 
 const styles = StyleSheet.create({
-  caption: {fontSize: setSpText(16), color: '#333', marginTop: 16, marginBottom: 8},
+  caption: {fontSize: setSpText(16), color: colors.textBody, marginTop: 16, marginBottom: 8},
   amount: {
     fontSize: setSpText(18),
     textAlign: 'center',
-    color: '#222',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: Config.theme.color,
+    borderBottomColor: colors.brand,
     paddingVertical: 6,
   },
 });

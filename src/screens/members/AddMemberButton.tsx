@@ -3,6 +3,7 @@ import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import Icon from 'react-native-vector-icons/FontAwesome';
 import {debouncePress} from '../../app/Util';
+import {colors} from '../../app/theme';
 
 /** The header button of a member list that opens the add-member form. */
 export default function AddMemberButton(): React.ReactElement {
@@ -17,7 +18,7 @@ export default function AddMemberButton(): React.ReactElement {
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel="新增會員">
-      <Icon name="user-plus" size={20} color="#fff" />
+      <Icon name="user-plus" size={20} color={colors.textInverse} />
     </TouchableOpacity>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import Config from '../../app/Config';
 import {debouncePress, setSpText} from '../../app/Util';
 import {WheelPicker} from '../../platform/wheelPicker';
 import MonthlyCalendar from '../reports/monthly/MonthlyCalendar';
 import type {Choice} from '../../stores/members/MemberRecord';
 import type {DayRange} from './conditionRules';
+import {colors} from '../../app/theme';
 
 interface Props {
   types: readonly Choice[];
@@ -147,32 +147,32 @@ export default class ConditionFrame extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   scroll: {padding: 15},
-  caption: {fontSize: setSpText(16), color: '#333', marginTop: 10, marginBottom: 8},
+  caption: {fontSize: setSpText(16), color: colors.textBody, marginTop: 10, marginBottom: 8},
   box: {
     height: 44,
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
   },
-  boxText: {textAlign: 'center', fontSize: setSpText(16), color: '#222'},
-  unset: {color: '#767676'},
+  boxText: {textAlign: 'center', fontSize: setSpText(16), color: colors.text},
+  unset: {color: colors.textMuted},
   days: {flexDirection: 'row', alignItems: 'center'},
   day: {flex: 1},
-  to: {marginHorizontal: 8, fontSize: setSpText(16), color: '#333'},
+  to: {marginHorizontal: 8, fontSize: setSpText(16), color: colors.textBody},
   search: {
     margin: 10,
     paddingVertical: 10,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
   },
-  searchOff: {borderColor: '#c0c0c2'},
-  searchText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
-  searchTextOff: {color: '#767676'},
+  searchOff: {borderColor: colors.separator},
+  searchText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
+  searchTextOff: {color: colors.textMuted},
   calendarClosed: {height: 0, overflow: 'hidden'},
-  calendarOpen: {...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: '#fff'},
+  calendarOpen: {...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: colors.surface},
 });

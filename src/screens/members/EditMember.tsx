@@ -21,6 +21,7 @@ import {
   valuesFromRecord,
   type MemberFormValues,
 } from './memberFormRules';
+import {colors} from '../../app/theme';
 
 interface Props {
   Member: MemberStore;
@@ -120,6 +121,6 @@ export default bindStores(
 );
 
 const styles = StyleSheet.create({
-  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  emptyText: {fontSize: setSpText(20), color: '#555'},
+  empty: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface},
+  emptyText: {fontSize: setSpText(20), color: colors.textLabel},
 });

@@ -12,15 +12,7 @@ import {
 } from 'react-native';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import Config from '../../app/Config';
-import {
-  debouncePress,
-  getDate,
-  msgBox,
-  setSpText,
-  ToastHandle,
-  toastView,
-  waitingDialog,
-} from '../../app/Util';
+import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import {maskPhone} from '../../components/memberRights';
 import {DatePicker} from '../../platform/datePicker';
@@ -37,6 +29,8 @@ import {
   type MemberFormValues,
   type SaveOutcome,
 } from './memberFormRules';
+import {colors, scrims} from '../../app/theme';
+import {ScreenToasts} from '../shared/ScreenToasts';
 
 /** The overlay goes this long after a save or its reloads settle. */
 const SETTLE_MS = 300;
@@ -115,8 +109,7 @@ export default class MemberForm extends React.Component<Props, State> {
     memberJobDialogVisible: false,
     memberDevSourceDialogVisible: false,
   };
-  private alert = new ToastHandle('alert');
-  private msg = new ToastHandle('msg');
+  private toasts = new ScreenToasts();
   private mounted = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -243,14 +236,14 @@ export default class MemberForm extends React.Component<Props, State> {
     Keyboard.dismiss();
     this.setState({loading: true});
     this.props.save(this._values()).then(this._onOutcome, () => {
-      msgBox(this.alert, this.props.transportText);
+      msgBox(this.toasts.alert, this.props.transportText);
       this._later(() => this.setState({loading: false}));
     });
   });
 
   private _onOutcome = (outcome: SaveOutcome) => {
     if (outcome.leave) {
-      msgBox(this.msg, outcome.message);
+      msgBox(this.toasts.msg, outcome.message);
       this.props.initCode();
       const done = () =>
         this._later(() => this.setState({loading: false}, () => this.props.navigation.goBack()));
@@ -260,7 +253,7 @@ export default class MemberForm extends React.Component<Props, State> {
     if (outcome.initCode) {
       this.props.initCode();
     }
-    msgBox(this.alert, outcome.message);
+    msgBox(this.toasts.alert, outcome.message);
     this._later(() => this.setState({loading: false}));
   };
 
@@ -287,7 +280,7 @@ export default class MemberForm extends React.Component<Props, State> {
         value={this.state[field]}
         onChangeText={text => this._setValue({[field]: text})}
         placeholder={placeholder}
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={label}
@@ -325,9 +318,7 @@ export default class MemberForm extends React.Component<Props, State> {
         <Text style={styles.smallText} numberOfLines={1}>
           {text}
         </Text>
-        {icon ? (
-          <Icon name={icon} size={16} color={Config.theme.color} style={styles.smallIcon} />
-        ) : null}
+        {icon ? <Icon name={icon} size={16} color={colors.brand} style={styles.smallIcon} /> : null}
       </TouchableOpacity>
     );
   }
@@ -344,7 +335,7 @@ export default class MemberForm extends React.Component<Props, State> {
         onChangeText={text => this._setValue({phone: phoneDigits(text)})}
         keyboardType="phone-pad"
         placeholder="請輸入電話"
-        placeholderTextColor="#767676"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="電話"
@@ -362,7 +353,7 @@ export default class MemberForm extends React.Component<Props, State> {
           onPress={() => this._setValue({gender: value})}
           accessibilityRole="radio"
           accessibilityState={{checked: on}}>
-          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={Config.theme.color} />
+          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={colors.brand} />
           <Text style={styles.radioText}>{text}</Text>
         </Pressable>
       );
@@ -418,11 +409,7 @@ export default class MemberForm extends React.Component<Props, State> {
                     onPress={() => pick(String(code))}
                     accessibilityRole="radio"
                     accessibilityState={{checked: on}}>
-                    <Icon
-                      name={on ? 'dot-circle-o' : 'circle-o'}
-                      size={18}
-                      color={Config.theme.color}
-                    />
+                    <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
                     <Text style={styles.radioText}>{entry.name}</Text>
                   </Pressable>
                 );
@@ -522,7 +509,7 @@ export default class MemberForm extends React.Component<Props, State> {
           onPress={this._save}
           accessibilityRole="button"
           accessibilityState={{disabled: !isValid}}>
-          <Icon name="edit" size={18} color={isValid ? Config.theme.color : '#767676'} />
+          <Icon name="edit" size={18} color={isValid ? colors.brand : colors.textMuted} />
           <Text style={[styles.saveText, !isValid && styles.saveTextOff]}>
             {this.props.saveLabel}
           </Text>
@@ -538,8 +525,7 @@ export default class MemberForm extends React.Component<Props, State> {
           onCancel={this._hideAreaPicker}
           maskOpacity={0.5}
         />
-        {toastView(this.msg)}
-        {toastView(this.alert)}
+        {this.toasts.view()}
         {waitingDialog(this.state.loading)}
       </View>
     );
@@ -547,7 +533,7 @@ export default class MemberForm extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   scroll: {paddingBottom: 20},
   row: {
     flexDirection: 'row',
@@ -555,30 +541,30 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d8d8d8',
+    borderBottomColor: colors.separatorSoft,
   },
-  label: {width: 96, fontSize: setSpText(16), color: '#333'},
+  label: {width: 96, fontSize: setSpText(16), color: colors.textBody},
   control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
   input: {
     flex: 1,
     textAlign: 'right',
     fontWeight: 'bold',
     fontSize: setSpText(16),
-    color: '#222',
+    color: colors.text,
     paddingVertical: 8,
   },
   readOnly: {flex: 1, paddingVertical: 12},
-  value: {textAlign: 'right', fontWeight: 'bold', fontSize: setSpText(16), color: '#222'},
-  placeholder: {color: '#767676', fontWeight: 'normal'},
+  value: {textAlign: 'right', fontWeight: 'bold', fontSize: setSpText(16), color: colors.text},
+  placeholder: {color: colors.textMuted, fontWeight: 'normal'},
   radios: {flexDirection: 'row'},
   radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
-  radioText: {marginLeft: 6, fontSize: setSpText(16), color: '#222'},
+  radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},
   smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
   small: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 5,
@@ -588,7 +574,7 @@ const styles = StyleSheet.create({
   },
   smallText: {
     fontSize: setSpText(16),
-    color: Config.theme.color,
+    color: colors.brand,
     fontWeight: 'bold',
     flexShrink: 1,
   },
@@ -600,23 +586,23 @@ const styles = StyleSheet.create({
     margin: 10,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  saveOff: {borderColor: '#c0c0c2'},
-  saveText: {marginLeft: 8, color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
-  saveTextOff: {color: '#767676'},
-  dialogMask: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)'},
+  saveOff: {borderColor: colors.separator},
+  saveText: {marginLeft: 8, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
+  saveTextOff: {color: colors.textMuted},
+  dialogMask: {...StyleSheet.absoluteFill, backgroundColor: scrims.dialog},
   dialogPlace: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dialog: {
     width: Config.window.width * 0.85,
     height: Config.window.height * 0.5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     padding: 16,
   },
-  dialogTitle: {fontWeight: 'bold', fontSize: setSpText(17), color: '#222', marginBottom: 12},
+  dialogTitle: {fontWeight: 'bold', fontSize: setSpText(17), color: colors.text, marginBottom: 12},
   choices: {flexDirection: 'row', flexWrap: 'wrap'},
   choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
 });

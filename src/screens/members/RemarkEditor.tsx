@@ -1,9 +1,9 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import Config from '../../app/Config';
 import {debouncePress, setSpText} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
+import {colors} from '../../app/theme';
 
 export interface RemarkEditorParams {
   /** The form's text to start from. */
@@ -41,7 +41,7 @@ export class RemarkEditor extends React.Component<Props, {content: string}> {
             multiline
             autoFocus
             placeholder="請由此開始填寫..."
-            placeholderTextColor="#767676"
+            placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
             clearButtonMode="while-editing"
@@ -70,7 +70,7 @@ export const MemberRemark = withTitle('編輯備註');
 export const MemberSpRemark = withTitle('編輯特殊備註');
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   scroll: {flexGrow: 1},
   input: {
     flex: 1,
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     padding: 12,
     fontSize: setSpText(16),
     fontWeight: 'bold',
-    color: '#000',
+    color: colors.textStrong,
     textAlignVertical: 'top',
   },
   button: {
@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  buttonText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });

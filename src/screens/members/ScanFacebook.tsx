@@ -6,6 +6,7 @@ import {debouncePress, msgBox, setSpText, ToastHandle, toastView} from '../../ap
 import {standardHeader} from '../../navigation/headerOptions';
 import {CodeReaderView} from '../../platform/codeReader';
 import {facebookIdFromCode} from './facebookId';
+import {colors} from '../../app/theme';
 
 export interface ScanFacebookParams {
   /** Takes the profile id read, once, just before the screen leaves. */
@@ -68,15 +69,15 @@ export default class ScanFacebook extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   reader: {flex: 1, justifyContent: 'center'},
   button: {
     margin: 10,
     paddingVertical: 10,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
   },
-  buttonText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });

@@ -2,8 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react';
 import Icon from 'react-native-vector-icons/FontAwesome';
-import Config from '../../app/Config';
-import {debouncePress, msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
+import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
 import {offeredScopes} from '../../components/memberScopes';
@@ -15,6 +14,8 @@ import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRec
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import PagedListView from '../shared/PagedListView';
 import type {Introducer} from './memberFormRules';
+import {colors} from '../../app/theme';
+import {ScreenToasts} from '../shared/ScreenToasts';
 
 export interface SelectIntroListParams {
   /** Takes the chosen member, once, just before the screen leaves. */
@@ -47,8 +48,7 @@ class SelectIntroList extends React.Component<Props, State> {
     extParams: {},
     query: 0,
   };
-  private alert = new ToastHandle('alert');
-  private msg = new ToastHandle('msg');
+  private toasts = new ScreenToasts();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private developList = offeredScopes(
     this.props.UserInfo.Data.mbview,
@@ -76,7 +76,7 @@ class SelectIntroList extends React.Component<Props, State> {
     this.props.Member.getIntroList(page, this.state.extParams).then(
       () => true,
       () => {
-        msgBox(this.alert, '取得所需資料連線逾時,請先稍後再試!');
+        msgBox(this.toasts.alert, '取得所需資料連線逾時,請先稍後再試!');
         return false;
       },
     );
@@ -168,7 +168,7 @@ class SelectIntroList extends React.Component<Props, State> {
             value={this.state.keyword}
             onChangeText={keyword => this.setState({keyword})}
             placeholder="姓名 / 電話"
-            placeholderTextColor="#767676"
+            placeholderTextColor={colors.placeholder}
             autoCorrect={false}
             autoCapitalize="none"
             clearButtonMode="while-editing"
@@ -179,7 +179,7 @@ class SelectIntroList extends React.Component<Props, State> {
             onPress={this._search}
             accessibilityRole="button"
             accessibilityLabel="搜尋">
-            <Icon name="search" size={18} color={Config.theme.color} />
+            <Icon name="search" size={18} color={colors.brand} />
           </TouchableOpacity>
         </View>
         <View style={styles.dropdowns}>
@@ -213,8 +213,7 @@ class SelectIntroList extends React.Component<Props, State> {
         <TouchableOpacity style={styles.back} onPress={this._onBack} accessibilityRole="button">
           <Text style={styles.backText}>返回</Text>
         </TouchableOpacity>
-        {toastView(this.msg)}
-        {toastView(this.alert)}
+        {this.toasts.view()}
       </View>
     );
   }
@@ -227,17 +226,17 @@ export default bindStores(['Member', 'MyMemberList', 'UserInfo'], observer(Selec
 });
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#fff'},
+  page: {flex: 1, backgroundColor: colors.surface},
   search: {flexDirection: 'row', alignItems: 'center', padding: 8},
   keyword: {
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.separator,
     borderRadius: 4,
     textAlign: 'center',
     fontSize: setSpText(18),
-    color: '#222',
+    color: colors.text,
   },
   searchButton: {
     marginLeft: 8,
@@ -246,7 +245,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 4,
   },
   dropdowns: {flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8},
@@ -257,8 +256,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Config.theme.color,
+    borderColor: colors.brand,
     borderRadius: 5,
   },
-  backText: {color: Config.theme.color, fontWeight: 'bold', fontSize: setSpText(16)},
+  backText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });
