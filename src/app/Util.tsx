@@ -21,6 +21,9 @@ export {openLink} from './util/links';
 /** Long enough to read one short sentence. */
 export const DEFAULT_TOAST_TIME = 2500;
 
+/** For a sentence the user must act on, such as why a save was refused. */
+export const LONG_TOAST_TIME = 3500;
+
 /** The toast element of `toast`, placed by the screen among the last children of its root view. */
 export function toastView(toast: ToastHandle): React.ReactElement {
   return <Toast toast={toast} />;

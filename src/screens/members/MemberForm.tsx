@@ -236,14 +236,14 @@ export default class MemberForm extends React.Component<Props, State> {
     Keyboard.dismiss();
     this.setState({loading: true});
     this.props.save(this._values()).then(this._onOutcome, () => {
-      msgBox(this.toasts.alert, this.props.transportText);
+      msgBox(this.toasts.alert, this.props.transportText, LONG_TOAST_TIME);
       this._later(() => this.setState({loading: false}));
     });
   });
 
   private _onOutcome = (outcome: SaveOutcome) => {
     if (outcome.leave) {
-      msgBox(this.toasts.msg, outcome.message);
+      msgBox(this.toasts.msg, outcome.message, LONG_TOAST_TIME);
       this.props.initCode();
       const done = () =>
         this._later(() => this.setState({loading: false}, () => this.props.navigation.goBack()));
@@ -253,7 +253,7 @@ export default class MemberForm extends React.Component<Props, State> {
     if (outcome.initCode) {
       this.props.initCode();
     }
-    msgBox(this.toasts.alert, outcome.message);
+    msgBox(this.toasts.alert, outcome.message, LONG_TOAST_TIME);
     this._later(() => this.setState({loading: false}));
   };
 
