@@ -12,7 +12,14 @@ import {
 } from 'react-native';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import Config from '../../app/Config';
-import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
+import {
+  debouncePress,
+  getDate,
+  LONG_TOAST_TIME,
+  msgBox,
+  setSpText,
+  waitingDialog,
+} from '../../app/Util';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import {maskPhone} from '../../components/memberRights';
 import {DatePicker} from '../../platform/datePicker';
