@@ -1,6 +1,5 @@
 import React from 'react';
 import {observer} from 'mobx-react';
-import {createJob} from '../../app/Util';
 import {hidesSocialContacts} from '../../components/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import {bindStores} from '../shared/bindStores';
@@ -8,7 +7,12 @@ import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberStore} from '../../stores/members/Member';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
-import MemberForm, {type FormNavigation} from './MemberForm';
+import MemberForm, {
+  jobChoices,
+  reloadMemberLists,
+  sourceChoices,
+  type FormNavigation,
+} from './MemberForm';
 import {
   addTexts,
   emptyFormValues,
@@ -40,11 +44,7 @@ class AddMember extends React.Component<Props> {
   };
 
   private _reload = () =>
-    Promise.all([
-      createJob(this.props.MyMemberTotalInfo.getData()),
-      createJob(this.props.MyMemberTotalInfo.getDataForAll()),
-      createJob(this.props.MyMemberList.getData(1)),
-    ]);
+    Promise.all(reloadMemberLists(this.props.MyMemberTotalInfo, this.props.MyMemberList));
 
   override render() {
     const {Member} = this.props;
@@ -62,8 +62,8 @@ class AddMember extends React.Component<Props> {
           source: true,
         }}
         checkPhone
-        jobs={Member.jobList.map(j => ({code: j.jobcod, name: j.name}))}
-        sources={Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name}))}
+        jobs={jobChoices(Member.jobList)}
+        sources={sourceChoices(Member.devSourceList)}
         saveLabel="填寫完成"
         navigation={this.props.navigation}
         save={this._addProcess}

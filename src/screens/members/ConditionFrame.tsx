@@ -6,6 +6,7 @@ import MonthlyCalendar from '../reports/monthly/MonthlyCalendar';
 import type {Choice} from '../../stores/members/MemberRecord';
 import type {DayRange} from './conditionRules';
 import {colors} from '../../app/theme';
+import WideButton from '../../components/WideButton';
 
 interface Props {
   types: readonly Choice[];
@@ -123,13 +124,7 @@ export default class ConditionFrame extends React.Component<Props, State> {
           {type === 'area' ? this._selectDateAreaView() : null}
           {this.props.children}
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{disabled: !canSearch}}
-          style={[styles.search, !canSearch && styles.searchOff]}
-          onPress={this._search}>
-          <Text style={[styles.searchText, !canSearch && styles.searchTextOff]}>開始搜尋</Text>
-        </TouchableOpacity>
+        <WideButton label="開始搜尋" onPress={this._search} disabled={!canSearch} />
         {this._calendarView('start', this.state.filterDateShowForStart)}
         {this._calendarView('end', this.state.filterDateShowForEnd)}
         <WheelPicker
@@ -162,17 +157,6 @@ const styles = StyleSheet.create({
   days: {flexDirection: 'row', alignItems: 'center'},
   day: {flex: 1},
   to: {marginHorizontal: 8, fontSize: setSpText(16), color: colors.textBody},
-  search: {
-    margin: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  searchOff: {borderColor: colors.separator},
-  searchText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
-  searchTextOff: {color: colors.textMuted},
   calendarClosed: {height: 0, overflow: 'hidden'},
   calendarOpen: {...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: colors.surface},
 });

@@ -10,7 +10,14 @@ import type {MemberStore} from '../../stores/members/Member';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
-import MemberForm, {type FormChoice, type FormNavigation, type FormRows} from './MemberForm';
+import MemberForm, {
+  jobChoices,
+  reloadMemberLists,
+  sourceChoices,
+  type FormChoice,
+  type FormNavigation,
+  type FormRows,
+} from './MemberForm';
 import {
   codeNumber,
   developedBy,
@@ -62,7 +69,7 @@ class EditMember extends React.Component<Props> {
 
   /** The job list, with the member's own job added when the list lacks it, so the row shows it. */
   private _jobs(): FormChoice[] {
-    const jobs = this.props.Member.jobList.map(j => ({code: j.jobcod, name: j.name}));
+    const jobs = jobChoices(this.props.Member.jobList);
     const code = this.initial.jobcod;
     if (code && !jobs.some(j => Number(j.code) === codeNumber(code))) {
       jobs.push({code, name: text(this.record.jobnam) || code});
@@ -77,9 +84,8 @@ class EditMember extends React.Component<Props> {
 
   private _reload = () =>
     Promise.all([
-      createJob(this.props.MyMemberTotalInfo.getData()),
-      createJob(this.props.MyMemberTotalInfo.getDataForAll()),
-      createJob(this.props.MyMemberList.getData(1)),
+      ...reloadMemberLists(this.props.MyMemberTotalInfo, this.props.MyMemberList),
+      // The record the detail screen beneath shows.
       createJob(this.props.Member.getMemberInfo(this.membid)),
     ]);
 
@@ -102,7 +108,7 @@ class EditMember extends React.Component<Props> {
         // A phone the user may not see cannot be mended here; it goes back as it came.
         checkPhone={!this.rows.phoneMasked}
         jobs={this._jobs()}
-        sources={Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name}))}
+        sources={sourceChoices(Member.devSourceList)}
         saveLabel="更新資料"
         navigation={this.props.navigation}
         save={this._updateProcess}

@@ -13,6 +13,7 @@ import {
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import Config from '../../app/Config';
 import {
+  createJob,
   debouncePress,
   getDate,
   LONG_TOAST_TIME,
@@ -20,6 +21,9 @@ import {
   setSpText,
   waitingDialog,
 } from '../../app/Util';
+import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
+import type {MyMemberListStore} from '../../stores/members/MyMemberList';
+import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import {maskPhone} from '../../components/memberRights';
 import {DatePicker} from '../../platform/datePicker';
@@ -38,6 +42,7 @@ import {
 } from './memberFormRules';
 import {colors, scrims} from '../../app/theme';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import WideButton from '../../components/WideButton';
 
 /** The overlay goes this long after a save or its reloads settle. */
 const SETTLE_MS = 300;
@@ -47,6 +52,27 @@ export interface FormChoice {
   code: string | number;
   name: string;
 }
+
+/** The store's job list as the form's choices. */
+export const jobChoices = (list: readonly JobEntry[]): FormChoice[] =>
+  list.map(j => ({code: j.jobcod, name: j.name}));
+
+/** The store's source list as the form's choices. */
+export const sourceChoices = (list: readonly DevSourceEntry[]): FormChoice[] =>
+  list.map(d => ({code: d.dsrcod, name: d.name}));
+
+/**
+ * The reloads after a save: the member counts and page 1 of the member list, started together,
+ * each settling on its own.
+ */
+export const reloadMemberLists = (
+  totals: Pick<MyMemberTotalInfoStore, 'getData' | 'getDataForAll'>,
+  list: Pick<MyMemberListStore, 'getData'>,
+): Promise<unknown>[] => [
+  createJob(totals.getData()),
+  createJob(totals.getDataForAll()),
+  createJob(list.getData(1)),
+];
 
 /** Which rows a form shows; the rows left out keep and send their opening values. */
 export interface FormRows {
@@ -511,16 +537,12 @@ export default class MemberForm extends React.Component<Props, State> {
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {this._rows()}
         </ScrollView>
-        <TouchableOpacity
-          style={[styles.save, !isValid && styles.saveOff]}
+        <WideButton
+          label={this.props.saveLabel}
+          icon="edit"
           onPress={this._save}
-          accessibilityRole="button"
-          accessibilityState={{disabled: !isValid}}>
-          <Icon name="edit" size={18} color={isValid ? colors.brand : colors.textMuted} />
-          <Text style={[styles.saveText, !isValid && styles.saveTextOff]}>
-            {this.props.saveLabel}
-          </Text>
-        </TouchableOpacity>
+          disabled={!isValid}
+        />
         {this._memberJobView()}
         {this._memberDevSourceView()}
         <WheelPicker
@@ -586,20 +608,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   smallIcon: {marginLeft: 6},
-  save: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 10,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-    backgroundColor: colors.surface,
-  },
-  saveOff: {borderColor: colors.separator},
-  saveText: {marginLeft: 8, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
-  saveTextOff: {color: colors.textMuted},
   dialogMask: {...StyleSheet.absoluteFill, backgroundColor: scrims.dialog},
   dialogPlace: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dialog: {

@@ -1,9 +1,10 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, TextInput, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {debouncePress, setSpText} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import {colors} from '../../app/theme';
+import WideButton from '../../components/WideButton';
 
 export interface RemarkEditorParams {
   /** The form's text to start from. */
@@ -50,9 +51,7 @@ export class RemarkEditor extends React.Component<Props, {content: string}> {
             accessibilityLabel="內容"
           />
         </ScrollView>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this._back}>
-          <Text style={styles.buttonText}>返回</Text>
-        </TouchableOpacity>
+        <WideButton label="返回" onPress={this._back} />
       </View>
     );
   }
@@ -81,14 +80,4 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
     textAlignVertical: 'top',
   },
-  button: {
-    margin: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-    backgroundColor: colors.surface,
-  },
-  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });

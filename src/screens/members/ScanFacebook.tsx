@@ -1,12 +1,13 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import Config from '../../app/Config';
-import {debouncePress, msgBox, setSpText, ToastHandle, toastView} from '../../app/Util';
+import {debouncePress, msgBox, ToastHandle, toastView} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
 import {CodeReaderView} from '../../platform/codeReader';
 import {facebookIdFromCode} from './facebookId';
 import {colors} from '../../app/theme';
+import WideButton from '../../components/WideButton';
 
 export interface ScanFacebookParams {
   /** Takes the profile id read, once, just before the screen leaves. */
@@ -59,9 +60,7 @@ export default class ScanFacebook extends React.Component<Props> {
             reactivateTimeout={2000}
           />
         </View>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this._cancel}>
-          <Text style={styles.buttonText}>取消</Text>
-        </TouchableOpacity>
+        <WideButton label="取消" onPress={this._cancel} />
         {toastView(this.alert)}
       </View>
     );
@@ -71,13 +70,4 @@ export default class ScanFacebook extends React.Component<Props> {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
   reader: {flex: 1, justifyContent: 'center'},
-  button: {
-    margin: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react';
 import Icon from 'react-native-vector-icons/FontAwesome';
 import {debouncePress, msgBox, setSpText} from '../../app/Util';
@@ -16,6 +16,7 @@ import PagedListView from '../shared/PagedListView';
 import type {Introducer} from './memberFormRules';
 import {colors} from '../../app/theme';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import WideButton from '../../components/WideButton';
 
 export interface SelectIntroListParams {
   /** Takes the chosen member, once, just before the screen leaves. */
@@ -210,9 +211,7 @@ class SelectIntroList extends React.Component<Props, State> {
           renderRow={this._itemView}
           style={styles.list}
         />
-        <TouchableOpacity style={styles.back} onPress={this._onBack} accessibilityRole="button">
-          <Text style={styles.backText}>返回</Text>
-        </TouchableOpacity>
+        <WideButton label="返回" onPress={this._onBack} />
         {this.toasts.view()}
       </View>
     );
@@ -251,13 +250,4 @@ const styles = StyleSheet.create({
   dropdowns: {flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8},
   gap: {width: 8},
   list: {flex: 1},
-  back: {
-    margin: 10,
-    paddingVertical: 10,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  backText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
 });
