@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon, type Glyph} from './icons';
 import {setSpText} from '../app/Util';
 import {colors} from '../app/theme';
 
@@ -10,7 +10,7 @@ interface Props {
   /** Drawn grey and announced as disabled; the press still reaches `onPress`, which decides. */
   disabled?: boolean;
   /** A FontAwesome glyph before the label. */
-  icon?: string;
+  icon?: Glyph<'FontAwesome'>;
 }
 
 /** The button across the width at the foot of a screen, outlined and written in the brand colour. */

@@ -60,6 +60,7 @@ export const glyphs = {
     'tint',
     'user',
     'user-o',
+    'user-plus',
     'users',
     'wechat',
   ],

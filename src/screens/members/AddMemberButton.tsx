@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon} from '../../components/icons';
 import {debouncePress} from '../../app/Util';
 import {colors} from '../../app/theme';
 

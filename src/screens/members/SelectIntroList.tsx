@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react';
-import Icon from 'react-native-vector-icons/FontAwesome';
+import {FontAwesome as Icon} from '../../components/icons';
 import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
