@@ -119,6 +119,12 @@ describe('SelectIntroList', () => {
     );
   });
 
+  it('asks only for a scope it offers', async () => {
+    member.setValue('intro.condition.develop', '');
+    await open({mbview: 3});
+    expect(lists()[0]).toMatchObject({develop: 'Y'});
+  });
+
   it('shows a failed load and keeps the rows', async () => {
     await open();
     server.on('/hPortal/myMemberList', {fail: true});

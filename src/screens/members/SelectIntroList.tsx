@@ -57,6 +57,15 @@ class SelectIntroList extends React.Component<Props, State> {
   );
   private sortList = this.props.MyMemberList.sortList;
 
+  constructor(props: Props) {
+    super(props);
+    // The list asks only for a scope the dropdown offers (own members when it offers none).
+    const held = props.Member.intro.condition.develop;
+    if (!this.developList.some(scope => scope.value === held)) {
+      props.Member.setValue('intro.condition.develop', this.developList[0]?.value ?? 'Y');
+    }
+  }
+
   override componentWillUnmount() {
     this.timers.forEach(clearTimeout);
     // Every road out resets the chooser, the system back key included.
