@@ -26,7 +26,7 @@ async function choose(page: Page, testID: string, entry: string) {
 
 /** Ticks a service in the service dialog and closes it. */
 async function tickService(page: Page, name: string) {
-  await visible(page.getByRole('button', {name: '選擇服務項目'})).click();
+  await visible(page.getByRole('button', {name: /^服務項目 /})).click();
   await visible(page.getByRole('checkbox', {name})).click();
   await visible(page.getByLabel('關閉')).click({position: {x: 5, y: 5}});
 }
@@ -75,7 +75,7 @@ test(
       await shown(page, title).waitFor();
       await settled(page);
       await shown(page, '19:00').waitFor();
-      await visible(page.getByRole('button', {name: '編輯備註'})).click();
+      await visible(page.getByRole('button', {name: /^備註 /})).click();
       await visible(page.getByRole('textbox', {name: '備註'})).fill('請準備咖啡');
       await shown(page, '完成').click();
       await shown(page, '更新預約').click();

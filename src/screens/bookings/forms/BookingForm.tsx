@@ -417,7 +417,7 @@ class BookingForm extends React.Component<Props, State> {
           style={styles.radio}
           onPress={() => this._setValue({gender: value})}
           accessibilityRole="radio"
-          accessibilityState={{checked: gender === value}}
+          aria-checked={gender === value}
           accessibilityLabel={label}>
           <Icon
             name={gender === value ? 'dot-circle-o' : 'circle-o'}
@@ -503,7 +503,7 @@ class BookingForm extends React.Component<Props, State> {
         style={styles.box}
         onPress={() => this.setState({serviceDialogVisible: true})}
         accessibilityRole="button"
-        accessibilityLabel="選擇服務項目">
+        accessibilityLabel={`服務項目 ${service || '請選擇'}`}>
         <Text style={service ? styles.boxText : styles.boxHint}>{service || '請選擇'}</Text>
       </Pressable>,
     );
@@ -590,7 +590,7 @@ class BookingForm extends React.Component<Props, State> {
         style={styles.box}
         onPress={() => this.setState({remarkDialogVisible: true})}
         accessibilityRole="button"
-        accessibilityLabel="編輯備註">
+        accessibilityLabel={`備註 ${remarkPreview(remark)}`}>
         <Text style={remark ? styles.boxText : styles.boxHint}>{remarkPreview(remark)}</Text>
       </Pressable>,
     );
@@ -602,8 +602,8 @@ class BookingForm extends React.Component<Props, State> {
       <Pressable
         style={[styles.button, !isValid && styles.buttonOff]}
         onPress={this._onSend}
-        accessibilityRole="button"
-        accessibilityState={{disabled: !isValid}}>
+        disabled={!isValid}
+        accessibilityRole="button">
         <Icon name="history" size={20} color={colors.textInverse} />
         <Text style={styles.buttonText}>{this.isEdit ? '更新預約' : '確認預約'}</Text>
       </Pressable>
@@ -703,7 +703,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   boxText: {fontSize: setSpText(15), color: colors.text},
-  boxHint: {fontSize: setSpText(15), color: colors.placeholder},
+  boxHint: {fontSize: setSpText(15), color: colors.textMuted},
   button: {
     flexDirection: 'row',
     alignItems: 'center',

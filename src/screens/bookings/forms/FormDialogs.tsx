@@ -53,7 +53,7 @@ export function CheckBox({
       style={styles.check}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{checked}}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}>
       <Icon name={checked ? 'check-square-o' : 'square-o'} size={22} color={colors.brand} />
       {label !== undefined ? (

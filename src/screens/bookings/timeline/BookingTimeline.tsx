@@ -140,16 +140,12 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
 
   renderTime(slot: BookingSlot) {
     const tint = slot.isDayOff ? colors.danger : colors.brand;
-    const label =
-      `${slot.time}` +
-      (slot.count > 0 ? `,${slot.count} 筆預約` : '') +
-      (slot.isDayOff ? ',請假' : '');
     return (
       <Pressable
         style={[styles.time, {borderColor: tint}]}
         onPress={() => this._pressTime(slot)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityHint={slot.isDayOff ? '請假時段' : undefined}
         testID={`slot-${slot.time}`}>
         <Text style={[styles.timeText, {color: tint}]}>{slot.time}</Text>
         {slot.count > 0 ? <Text style={styles.count}>{slot.count}</Text> : null}
