@@ -93,7 +93,7 @@ export default class ImageGallery extends React.Component<Props, State> {
     const scale = zoomed === index ? ZOOM : 1;
     const picture = (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={zoomed === index ? '縮小' : '放大'}
         onPress={() => this._onPress(index)}
         // Trackpad pinches reach the web page as wheel events with the control key held.
@@ -127,6 +127,8 @@ export default class ImageGallery extends React.Component<Props, State> {
         {width > 0 ? (
           <FlatList
             testID="gallery-pager"
+            // The pager scrolls sideways, so it takes the keyboard's focus even without a photo.
+            focusable
             data={images as GalleryImage[]}
             keyExtractor={(item, index) => `${index}:${item.uri}`}
             renderItem={this._page}
