@@ -105,3 +105,20 @@ it('a late reply of an earlier load changes nothing', async () => {
   expect(screen.queryByText('路人甲')).toBeNull();
   expect(screen.getAllByText('反預約')).toHaveLength(9);
 });
+
+it.each([
+  [81, true],
+  [80, false],
+])('with %i bookings a filter change waits behind the overlay: %s', async (count, covered) => {
+  const rows = Array.from({length: count}, (_x, i) => ({...booking, rsvtid: i + 1}));
+  server.on('/hPortal/bookListFromSelf', {reply: rows}).on('/hPortal/oneDayOffList', {reply: []});
+  await open();
+  await settle();
+  await fireEvent.press(screen.getByTestId('timeline-status'));
+  await fireEvent.press(screen.getByText('待確認'));
+  await act(() => jest.advanceTimersByTimeAsync(60));
+  // A long list keeps its rows under the overlay for 300 ms before the filter takes effect.
+  expect(screen.queryAllByText('路人甲')).toHaveLength(covered ? count : 0);
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(screen.queryAllByText('路人甲')).toHaveLength(0);
+});
