@@ -3,7 +3,7 @@ import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {ConnectivityProps} from './ConnectivityWrapper';
 import NetworkBanner, {announceOffline} from './NetworkBanner';
-import SignedInFrame from './SignedInFrame';
+import SignedInFrame, {preloadSignedInFrame} from './SignedInFrameLoader';
 import WaitingLayer from '../components/WaitingLayer';
 import LoginStack from '../navigation/LoginStack';
 import {DialogHost} from '../platform/dialog';
@@ -46,6 +46,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
       return;
     }
     this.loadStarted = true;
+    preloadSignedInFrame();
     userInfo.getData(auth.token ?? undefined).then(
       () => this.setState({waitLogin: false}),
       () => {

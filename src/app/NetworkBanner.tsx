@@ -8,6 +8,9 @@ export const BANNER_HEIGHT = 30;
 export const SLIDE_MS = 200;
 export const HOLD_MS = 3000;
 
+/** The app's message for a lost connection. */
+export const offlineMessage = '網路異常，請檢查網路稍後重試~';
+
 /**
  * Slides the banner in and, 3000 ms after it arrived, out again. Each report runs its own
  * slide-in, hold and slide-out; a later report does not cancel an earlier one's slide-out.
@@ -26,7 +29,7 @@ export default function NetworkBanner({position}: {position: Animated.Value}) {
   const top = position.interpolate({inputRange: [0, 1], outputRange: [-BANNER_HEIGHT, shownTop]});
   return (
     <Animated.View style={[styles.bar, {top}]} pointerEvents="none" testID="network-banner">
-      <Text style={styles.text}>網路異常，請檢查網路稍後重試~</Text>
+      <Text style={styles.text}>{offlineMessage}</Text>
     </Animated.View>
   );
 }

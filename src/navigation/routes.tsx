@@ -1,13 +1,22 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
-import {bookingFormRoutes, type BookingFormParams} from '../screens/bookings/bookingFormRoutes';
-import {bookingRoutes, type BookingParams} from '../screens/bookings/bookingRoutes';
-import {coreRoutes, type CoreParams} from '../screens/core/coreRoutes';
-import {memberEditRoutes, type MemberEditParams} from '../screens/members/memberEditRoutes';
-import {memberOrderRoutes, type MemberOrderParams} from '../screens/members/memberOrderRoutes';
-import {reportRoutes, type ReportParams} from '../screens/reports/reportRoutes';
-import {memberRoutes, type MemberParams} from '../screens/members/memberRoutes';
+import type {BookingFormParams} from '../screens/bookings/bookingFormRoutes';
+import type {BookingParams} from '../screens/bookings/bookingRoutes';
+import type {CoreParams} from '../screens/core/coreRoutes';
+import type {MemberEditParams} from '../screens/members/memberEditRoutes';
+import type {MemberOrderParams} from '../screens/members/memberOrderRoutes';
+import type {MemberParams} from '../screens/members/memberRoutes';
+import type {ReportParams} from '../screens/reports/reportRoutes';
 import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
 import type {RouteTable} from './routeTypes';
+import {
+  bookingFormRoutes,
+  bookingRoutes,
+  coreRoutes,
+  memberEditRoutes,
+  memberOrderRoutes,
+  memberRoutes,
+  reportRoutes,
+} from './subsystemRoutes';
 import TabMainScreen from './TabMainScreen';
 
 export type {RouteScreen, ScreenOptions} from './routeTypes';

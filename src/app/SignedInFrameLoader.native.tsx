@@ -1,0 +1,4 @@
+// The phone builds hold the frame in the one bundle; Metro's inline requires defer its modules.
+export {default} from './SignedInFrame';
+
+export function preloadSignedInFrame(): void {}

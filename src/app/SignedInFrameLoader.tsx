@@ -1,0 +1,42 @@
+import React from 'react';
+import LazyView, {LazyModule} from '../components/LazyView';
+import {prefetchRoutes} from '../navigation/subsystemRoutes';
+
+// On the web the signed-in frame, with every screen behind the sign-in, is its own chunk: the
+// login page loads without it, and it is fetched once a session starts.
+const frame = new LazyModule(() => import('./SignedInFrame').then(m => m.default));
+
+/** Starts fetching the frame, while the user record loads. */
+export function preloadSignedInFrame(): void {
+  frame.prefetch();
+}
+
+interface IdleScheduler {
+  requestIdleCallback?(run: () => void, options: {timeout: number}): number;
+  cancelIdleCallback?(task: number): void;
+}
+
+/** Runs `task` when the page is next idle (at the latest after 5 s); returns its cancel. */
+function whenIdle(task: () => void): () => void {
+  const page = globalThis as IdleScheduler;
+  if (page.requestIdleCallback && page.cancelIdleCallback) {
+    const id = page.requestIdleCallback(task, {timeout: 5000});
+    return () => page.cancelIdleCallback?.(id);
+  }
+  const id = setTimeout(task, 1000);
+  return () => clearTimeout(id);
+}
+
+/** The frame, which fetches the screens its home tab and menu lead to once the page is idle. */
+function FrameThenPrefetch({Frame}: {Frame: React.ComponentType}) {
+  React.useEffect(() => whenIdle(prefetchRoutes), []);
+  return <Frame />;
+}
+
+const renderFrame = (Frame: React.ComponentType) => <FrameThenPrefetch Frame={Frame} />;
+
+function SignedInFrameLoader() {
+  return <LazyView module={frame} render={renderFrame} />;
+}
+
+export default React.memo(SignedInFrameLoader);
