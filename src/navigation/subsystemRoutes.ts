@@ -1,6 +1,8 @@
 // The subsystems' route tables as the main stack registers them. On the web each subsystem's
 // screens are a chunk of their own, fetched when one of its routes is first opened or when the
-// signed-in frame is idle; the phone builds hold them in the one bundle.
+// signed-in frame is idle; the phone builds hold them in the one bundle. A new subsystem's table
+// is added here (its route names listed: the type check refuses a list that misses one) and in
+// the .native sibling, then spread in routes.tsx.
 import type {BookingFormParams} from '../screens/bookings/bookingFormRoutes';
 import type {BookingParams} from '../screens/bookings/bookingRoutes';
 import type {CoreParams} from '../screens/core/coreRoutes';
