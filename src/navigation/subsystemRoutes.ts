@@ -53,6 +53,7 @@ const memberEditNames = [
   'MemberRemark',
   'MemberSpRemark',
   'ScanFacebook',
+  'SelectIntroList',
   'OverNextTimeOrderConditionSetting',
   'AchieveAmountConditionSetting',
 ] as const;
@@ -67,6 +68,8 @@ const members = lazyRoutes<MemberParams, ['MemberInfo', 'MemberPhoto']>(
 );
 
 const bookingFormNames = [
+  'OneDayBookingListFromSelf',
+  'BookingMainBox',
   'BookingNoMemberBox',
   'BookingMemberBox',
   'BookingMemberBoxForSelectDateTime',
