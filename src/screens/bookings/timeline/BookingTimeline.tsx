@@ -41,7 +41,7 @@ export interface BookingTimelineProps {
   onFiltersChange(next: TimelineFilters): void;
   /** Whether the status and staff filters are drawn (the staff one only with the right). */
   statusFilters: boolean;
-  /** The first row of the store dropdown, or null for none (the first store is then chosen). */
+  /** The all-stores row that heads the store dropdown; null for none (the host then holds a store). */
   allStoresLabel: string | null;
   /** The card of one booking of a slot. */
   itemView(booking: BookingRecord, index: number): React.ReactElement;
