@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {debouncePress, setSpText} from '../../app/Util';
 import {WheelPicker} from '../../platform/wheelPicker';
-import MonthlyCalendar from '../reports/monthly/MonthlyCalendar';
+import DayCalendarList from '../../components/DayCalendarList';
 import type {Choice} from '../../stores/members/MemberRecord';
 import type {DayRange} from './conditionRules';
 import {colors} from '../../app/theme';
@@ -99,7 +99,8 @@ export default class ConditionFrame extends React.Component<Props, State> {
         testID={`calendar-${which}`}
         accessibilityElementsHidden={closed}
         importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}>
-        <MonthlyCalendar
+        <DayCalendarList
+          testID={`calendar-list-${which}`}
           selectDate={this.props.range[which] ?? ''}
           onDayPress={onDay}
           onToday={onDay}

@@ -17,7 +17,7 @@ import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetIn
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import InfoDialog, {type DialogInfo} from '../../components/InfoDialog';
-import MonthlyCalendar from './monthly/MonthlyCalendar';
+import DayCalendarList from '../../components/DayCalendarList';
 import {monthlyHeaderOptions} from './monthly/MonthlyHeader';
 import MonthlyPage from './monthly/MonthlyPage';
 import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/monthlyTiles';
@@ -136,7 +136,8 @@ class Monthly extends React.Component<Props, State> {
 
   private _calendarView() {
     return (
-      <MonthlyCalendar
+      <DayCalendarList
+        testID="monthly-calendar"
         selectDate={this.state.selectDate}
         onDayPress={this._onDay}
         onToday={this._onDay}

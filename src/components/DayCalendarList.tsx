@@ -4,11 +4,11 @@ import {
   CalendarList,
   type CalendarListImperativeMethods,
   type DateData,
-} from '../../../components/calendars';
-import {FontAwesome as Icon} from '../../../components/icons';
-import Config from '../../../app/Config';
-import {getDate, setSpText} from '../../../app/Util';
-import {colors} from '../../../app/theme';
+} from './calendars';
+import {FontAwesome as Icon} from './icons';
+import Config from '../app/Config';
+import {getDate, setSpText} from '../app/Util';
+import {colors} from '../app/theme';
 
 /** How far back the list of months reaches; days after today cannot be chosen anyway. */
 const PAST_MONTHS = 24;
@@ -17,13 +17,14 @@ interface Props {
   selectDate: string;
   onDayPress: (date: string) => void;
   onToday: (today: string) => void;
+  testID?: string;
 }
 
 /**
  * A scrolling list of months with the chosen day marked and the days after today disabled, and a
  * "今天" button over it. It stays mounted while hidden, so it opens again where it was left.
  */
-export default class MonthlyCalendar extends React.Component<Props> {
+export default class DayCalendarList extends React.Component<Props> {
   private list = React.createRef<CalendarListImperativeMethods>();
   // The list is laid out around the month it was first shown at.
   private firstMonth = getDate();
@@ -68,7 +69,7 @@ export default class MonthlyCalendar extends React.Component<Props> {
             selectedDayBackgroundColor: colors.brand,
             selectedDayTextColor: colors.textInverse,
           }}
-          testID="monthly-calendar"
+          testID={this.props.testID}
         />
         <TouchableOpacity style={styles.today} onPress={this._onToday} accessibilityRole="button">
           <Text style={styles.todayText}>今天</Text>
