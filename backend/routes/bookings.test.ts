@@ -66,11 +66,15 @@ describe('day lists of bookings and days off', () => {
     assert.ok(!('bizid' in own[0]));
   });
 
-  test("all staff's bookings of the user's stores, for every user", () => {
-    const date = dayjs(today).subtract(4, 'day').format('YYYY-MM-DD');
-    const all = call('/hPortal/bookListFromAll', JUNIOR, {date}) as Row[];
-    assert.ok(all.some(b => b.usrsid !== JUNIOR));
-    assert.ok(all.every(b => b.storid === '103'));
+  test("all staff's bookings of the user's stores only with sbkpvg, else the own ones", () => {
+    const all = call('/hPortal/bookListFromAll', MANAGER, {date: today}) as Row[];
+    assert.ok(all.some(b => b.usrsid !== MANAGER));
+    for (const usrsid of [DESIGNER, JUNIOR]) {
+      for (const date of [today, dayjs(today).subtract(4, 'day').format('YYYY-MM-DD')]) {
+        const rows = call('/hPortal/bookListFromAll', usrsid, {date}) as Row[];
+        assert.deepEqual(rows, call('/hPortal/bookListFromSelf', usrsid, {date}));
+      }
+    }
   });
 
   test('member rows carry contacts, develop as the user sees it and birthday marks', () => {

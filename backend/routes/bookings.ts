@@ -255,10 +255,10 @@ export function bookingRoutes(router: Router): void {
       .map(b => row(state, user, b));
   });
 
-  // Every staff member's bookings of the user's stores: the all-staff page shows them to all.
+  // Every staff member's bookings of the user's stores; without "sbkpvg" only the user's own.
   router.route('/hPortal/bookListFromAll', ({body, state, user}) => {
     const date = dayOf(body, state);
-    return visible(state, user, true)
+    return visible(state, user, mayBookForOthers(user))
       .filter(b => b.book_date === date)
       .sort(byTime)
       .map(b => row(state, user, b));

@@ -6,6 +6,7 @@ import {dayOffRoutes} from './dayOff';
 import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
 import {memberEditRoutes} from './memberEdit';
+import {memberPushRoutes} from './memberPush';
 import {memberRoutes} from './members';
 import {orderNoteRoutes} from './orderNotes';
 import {reportRoutes} from './reports';
@@ -22,6 +23,7 @@ export const areas: ((router: Router) => void)[] = [
   reportRoutes,
   memberRoutes,
   memberEditRoutes,
+  memberPushRoutes,
   orderNoteRoutes,
 ];
 

@@ -155,7 +155,7 @@ const SORTS = [
 ] as const;
 type Sort = (typeof SORTS)[number];
 
-interface Row {
+export interface Row {
   m: Member;
   orders: Order[];
   ltotim: string;
@@ -260,7 +260,12 @@ function matchesKeyword(user: Staff, m: Member, keyword: string): boolean {
   return m.memnam.includes(keyword) || m.cdcode.includes(keyword) || phone.includes(keyword);
 }
 
-function memberList(state: State, user: Staff, body: Body) {
+/**
+ * The members a list query asks for, in its order, with the figures its rows show: the keyword,
+ * the scope ("Y" own members), the LINE-only flag and the sort with its condition. Null when the
+ * sort's condition is unusable.
+ */
+export function matchingRows(state: State, user: Staff, body: Body): Row[] | null {
   const keyword = textField(body, 'keyword').trim();
   const sortText = textField(body, 'sort');
   const sort: Sort = (SORTS as readonly string[]).includes(sortText)
@@ -276,9 +281,19 @@ function memberList(state: State, user: Staff, body: Body) {
       const orders = ordersOf(state, m);
       return {m, orders, ltotim: lastOrderTime(orders)};
     });
-  const chosen = sorted(state, rows, sort, body);
+  return sorted(state, rows, sort, body);
+}
+
+export const badQuery = '查詢條件錯誤';
+
+function memberList(state: State, user: Staff, body: Body) {
+  const sortText = textField(body, 'sort');
+  const sort: Sort = (SORTS as readonly string[]).includes(sortText)
+    ? (sortText as Sort)
+    : 'ltotim';
+  const chosen = matchingRows(state, user, body);
   if (!chosen) {
-    return {error: '查詢條件錯誤'};
+    return {error: badQuery};
   }
   const paged = page(chosen, body.page, 20);
   return {

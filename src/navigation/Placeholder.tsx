@@ -62,7 +62,6 @@ export type UnbuiltParams = {
 /** Every placeholder's title: the unbuilt routes' and the unbuilt tab screens'. */
 const titles: Readonly<Record<string, string | null>> = {
   ...unbuiltRoutes,
-  Member: '會員',
   Portfolio: '作品',
 };
 

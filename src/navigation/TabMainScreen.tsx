@@ -17,7 +17,7 @@ import type {RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
 import {colors} from '../app/theme';
-import MemberListPage from '../screens/members/MemberListPage';
+import Member from '../screens/bookings/memberTab/Member';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
@@ -36,7 +36,7 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
 }
 
 const DailyStack = singleRouteStack('Monthly', Monthly);
-const MemberStack = singleRouteStack('Member', MemberListPage);
+const MemberStack = singleRouteStack('Member', Member);
 const PortfolioStack = singleRouteStack('Portfolio', Placeholder);
 const ProfileStack = singleRouteStack('Profile', Profile);
 

@@ -8,6 +8,7 @@ export const glyphs = {
   FontAwesome: [
     'angle-left',
     'angle-right',
+    'ban',
     'barcode',
     'birthday-cake',
     'calculator',
@@ -43,6 +44,7 @@ export const glyphs = {
     'minus-circle',
     'money',
     'moon-o',
+    'paper-plane',
     'pencil-square-o',
     'percent',
     'phone',

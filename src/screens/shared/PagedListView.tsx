@@ -49,6 +49,10 @@ export interface PagedListProps<Row> {
   /** Drawn above the first row, scrolling with the rows. */
   listHeader?: React.ReactElement;
   navigation?: FocusSource;
+  /** A pull calls this in place of loading page 1 (the host reloads more than the list). */
+  onPull?: () => void;
+  /** Anything besides the rows that changes how they are drawn; a change redraws them. */
+  extraData?: unknown;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
@@ -141,7 +145,9 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
   };
 
   private _onRefresh = () => {
-    if (!this.overlay.busy) {
+    if (this.props.onPull) {
+      this.props.onPull();
+    } else if (!this.overlay.busy) {
       this._loadData(1);
     }
   };
@@ -170,7 +176,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
   private _keyOf = (_row: Row, index: number) => String(index);
 
   override render() {
-    const {store, listHeader, testID, style, listStyle} = this.props;
+    const {store, listHeader, testID, style, listStyle, extraData} = this.props;
     return (
       <View style={[styles.screen, style]}>
         <FlatList
@@ -178,6 +184,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
           testID={testID}
           style={[styles.list, listStyle]}
           data={store.Data.root}
+          extraData={extraData}
           renderItem={this._renderItem}
           keyExtractor={this._keyOf}
           ListHeaderComponent={listHeader}

@@ -1,0 +1,310 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {observer} from 'mobx-react';
+import {firstN, getDate, msgBox, setSpText, waitingDialog} from '../../../app/Util';
+import {colors} from '../../../app/theme';
+import AgendaListFrame from '../../../components/AgendaListFrame';
+import InfoDialog from '../../../components/InfoDialog';
+import type {BookListFromAllStore} from '../../../stores/bookings/BookListFromAll';
+import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
+import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
+import type {BookingRecord} from '../../../stores/bookings/BookingRecord';
+import {getStartAndEndWorkTime, type WorkTime} from '../../../stores/bookings/businessHours';
+import {storeList} from '../../../stores/core/UserData';
+import type {UserInfoStore} from '../../../stores/core/UserInfo';
+import {ScreenToasts} from '../../shared/ScreenToasts';
+import {BookingActions} from '../card/BookingActions';
+import BookingCard, {type CardNavigation} from '../card/BookingCard';
+import RejectReplyDialog from '../card/RejectReplyDialog';
+import BookingTimeline from '../timeline/BookingTimeline';
+import {noFilters, type TimelineFilters} from '../timeline/slots';
+
+/** The overlay stays this long after the day's two loads have settled. */
+const SETTLE_MS = 500;
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+
+/** "self": the user's own bookings ("已預約"); "all": every staff member's of one store ("場務"). */
+export type DayPageVariant = 'self' | 'all';
+
+export interface BookingDayPageProps {
+  variant: DayPageVariant;
+  UserInfo: UserInfoStore;
+  BookListFromSelf: BookListFromSelfStore;
+  BookListFromAll: BookListFromAllStore;
+  BookListFromMembers: BookListFromMembersStore;
+  /** The member tab's own properties: its navigation opens every route of the page. */
+  refs: {navigation: CardNavigation};
+}
+
+interface State {
+  selectDate: string;
+  loading: boolean;
+  /** The last load of the day failed: the day is not drawn, as it would look free. */
+  failed: boolean;
+  filters: TimelineFilters;
+  bookRemarkDialogVisible: boolean;
+  bookRemarkDialogContent: string;
+  editRejectBookMsgDialogVisible: boolean;
+  editRejectBookMsgDialogContent: string;
+  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
+}
+
+/** Whether the user may see other staff's bookings. */
+export const seesAllStaff = (user: {sbkpvg?: unknown}) => user.sbkpvg === 'Y';
+
+/**
+ * A booking page of the member tab: one day's bookings and days off on the half-hour timeline
+ * under the agenda calendar. "self" shows the user's own bookings with the status, staff and
+ * store filters and every card action; "all" shows every staff member's bookings of one store,
+ * read only, and only to a user who may see other staff's bookings. The member tab's start-up
+ * fills the first lists; after that the page loads the day it is given.
+ */
+class BookingDayPage extends React.Component<BookingDayPageProps, State> {
+  override state: State = {
+    selectDate: getDate(),
+    loading: false,
+    failed: false,
+    filters: this._firstFilters(),
+    bookRemarkDialogVisible: false,
+    bookRemarkDialogContent: '',
+    editRejectBookMsgDialogVisible: false,
+    editRejectBookMsgDialogContent: '',
+    editRejectBookMsgDialogBookId: '',
+  };
+
+  private toasts = new ScreenToasts();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private mounted = false;
+  // Only the latest load of the day may settle the page.
+  private loadSerial = 0;
+
+  private actions = new BookingActions(
+    {
+      navigation: this.props.refs.navigation,
+      setLoading: loading => this.mounted && this.setState({loading}),
+      alert: message => msgBox(this.toasts.alert, message),
+      msg: message => msgBox(this.toasts.msg, message),
+      refresh: () => this._onRefresh(false),
+      openReplyDialog: (id, content) =>
+        this.mounted &&
+        this.setState({
+          editRejectBookMsgDialogVisible: true,
+          editRejectBookMsgDialogContent: content,
+          editRejectBookMsgDialogBookId: id,
+        }),
+      clearReplyDialog: () =>
+        this.setState({
+          editRejectBookMsgDialogVisible: false,
+          editRejectBookMsgDialogContent: '',
+          editRejectBookMsgDialogBookId: '',
+        }),
+      hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
+      workTime: () => this._getStartAndEndWorkTime(),
+      shownDay: () => this.state.selectDate,
+    },
+    this.props,
+  );
+
+  /** "場務" starts on the user's first store; "已預約" on all stores. */
+  private _firstFilters(): TimelineFilters {
+    const stores = storeList(this.props.UserInfo.Data);
+    if (this.props.variant === 'all' && stores.length > 0) {
+      const first = firstN(stores, 0) as {storid: number | string};
+      return {...noFilters, selectStoreObj: {storid: first.storid}};
+    }
+    return noFilters;
+  }
+
+  private get allStaff(): boolean {
+    return this.props.variant === 'all';
+  }
+
+  /** "場務" without the right shows no one's bookings and asks for none. */
+  private get hidesBookings(): boolean {
+    return this.allStaff && !seesAllStaff(this.props.UserInfo.Data);
+  }
+
+  private get store(): BookListFromSelfStore | BookListFromAllStore {
+    return this.allStaff ? this.props.BookListFromAll : this.props.BookListFromSelf;
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.actions.dispose();
+    this.timers.forEach(clearTimeout);
+  }
+
+  private later(ms: number, step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.mounted) {
+        step();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Loads the shown day's bookings and days off together behind the overlay. */
+  _onRefresh = (_toTop?: boolean) => {
+    if (!this.mounted) {
+      return;
+    }
+    const serial = ++this.loadSerial;
+    const {selectDate} = this.state;
+    const store = this.store;
+    this.setState({loading: true});
+    const calls: Promise<unknown>[] = [store.getOneDayOff(selectDate)];
+    if (!this.hidesBookings) {
+      calls.push(store.getData(selectDate));
+    }
+    Promise.allSettled(calls).then(outcomes => {
+      if (serial !== this.loadSerial) {
+        return;
+      }
+      const failed = outcomes.some(o => o.status === 'rejected');
+      this.later(SETTLE_MS, () => {
+        if (serial === this.loadSerial) {
+          this.setState({loading: false, failed});
+          if (failed && !this.allStaff) {
+            msgBox(this.toasts.alert, LOAD_FAILED);
+          }
+        }
+      });
+    });
+  };
+
+  private _reload = () => this._onRefresh(false);
+  private _pull = () => this._onRefresh();
+
+  private _onDayPress = (date: string) => this.setState({selectDate: date}, this._pull);
+
+  _getStartAndEndWorkTime(): WorkTime {
+    return getStartAndEndWorkTime(
+      this.props.UserInfo.Data,
+      this.state.selectDate,
+      this.state.filters.selectStoreObj?.storid,
+    );
+  }
+
+  _showBookRemark = (data: BookingRecord) => {
+    this.setState({
+      bookRemarkDialogVisible: true,
+      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
+    });
+  };
+
+  _itemView = (data: BookingRecord, key: number) => (
+    <BookingCard
+      data={data}
+      index={key}
+      variant={this.allStaff ? 'BookingFromAllTab' : 'BookingFromSelfTab'}
+      user={this.props.UserInfo.Data}
+      navigation={this.props.refs.navigation}
+      onShowRemark={this._showBookRemark}
+      actions={this.allStaff ? undefined : this.actions}
+    />
+  );
+
+  private _failedView() {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{LOAD_FAILED}</Text>
+        <Pressable style={styles.retry} onPress={this._pull} accessibilityRole="button">
+          <Text style={styles.retryText}>重新載入</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  private _timelineView() {
+    const {UserInfo, refs} = this.props;
+    const state = this.state;
+    return (
+      <View style={styles.detail}>
+        {this.hidesBookings ? <Text style={styles.note}>無權限查看其他人員的預約</Text> : null}
+        <BookingTimeline
+          date={state.selectDate}
+          bookings={this.hidesBookings ? [] : this.store.Data}
+          dayOffs={this.store.DayOff}
+          hours={this._getStartAndEndWorkTime()}
+          user={UserInfo.Data}
+          filters={state.filters}
+          onFiltersChange={filters => this.setState({filters})}
+          statusFilters={!this.allStaff}
+          allStoresLabel={this.allStaff ? null : '全門店'}
+          itemView={this._itemView}
+          reload={this._reload}
+          onRefresh={this._pull}
+          setLoading={loading => this.setState({loading})}
+          navigation={refs.navigation}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const state = this.state;
+    return (
+      <View style={styles.page}>
+        <AgendaListFrame
+          selectDate={state.selectDate}
+          knobText={state.selectDate}
+          onDayPress={this._onDayPress}>
+          {state.failed ? this._failedView() : this._timelineView()}
+        </AgendaListFrame>
+        <InfoDialog
+          visible={state.bookRemarkDialogVisible}
+          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
+          onClose={() => this.setState({bookRemarkDialogVisible: false})}
+        />
+        {this.allStaff ? null : (
+          <RejectReplyDialog
+            visible={state.editRejectBookMsgDialogVisible}
+            content={state.editRejectBookMsgDialogContent}
+            onChangeText={content =>
+              this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(content)})
+            }
+            onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
+            onSend={() =>
+              this.actions.sendReply(
+                state.editRejectBookMsgDialogBookId,
+                this.state.editRejectBookMsgDialogContent,
+              )
+            }
+          />
+        )}
+        {this.toasts.view()}
+        {waitingDialog(state.loading)}
+      </View>
+    );
+  }
+}
+
+export default observer(BookingDayPage);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.surface},
+  detail: {flex: 1},
+  note: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontSize: setSpText(13),
+    color: colors.textMuted,
+    backgroundColor: colors.band,
+  },
+  failed: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
+  failedText: {fontSize: setSpText(15), color: colors.textMuted, textAlign: 'center'},
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+  },
+  retryText: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.brand},
+});
