@@ -71,7 +71,10 @@ test(
       await page.getByText('確認完成').waitFor();
       await settled(page);
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="booking-card"]').length === 2,
+        () =>
+          document.querySelectorAll(
+            '[data-testid="booking-check-list"] [data-testid="booking-card"]',
+          ).length === 2,
       );
       const accepted = await stack.bodies('/hPortal/checkBooking');
       assert.equal(accepted.length, 1);
@@ -95,7 +98,10 @@ test(
       await page.getByText('回覆完成').waitFor();
       await settled(page);
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="booking-card"]').length === 1,
+        () =>
+          document.querySelectorAll(
+            '[data-testid="booking-check-list"] [data-testid="booking-card"]',
+          ).length === 1,
       );
       const rejected = await stack.bodies('/hPortal/rejectBooking');
       assert.deepEqual(

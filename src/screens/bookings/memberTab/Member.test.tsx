@@ -1,0 +1,185 @@
+import React from 'react';
+import {Linking} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Provider} from 'mobx-react';
+import {runInAction} from 'mobx';
+import {getDate} from '../../../app/Util';
+import {DialogHost, clearDialogs} from '../../../platform/dialog';
+import {signedInServer} from '../../../testing/signedInServer';
+import {bookListFromAll} from '../../../stores/bookings/BookListFromAll';
+import {bookListFromMembers} from '../../../stores/bookings/BookListFromMembers';
+import {bookListFromSelf} from '../../../stores/bookings/BookListFromSelf';
+import {userInfo} from '../../../stores/core/UserInfo';
+import {member} from '../../../stores/members/Member';
+import {myMemberList} from '../../../stores/members/MyMemberList';
+import {myMemberTotalInfo} from '../../../stores/members/MyMemberTotalInfo';
+import type {UserData} from '../../../stores/core/UserData';
+import Member from './Member';
+
+const server = signedInServer('tok');
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  addListener: jest.fn((_type: string, listener: () => void) => {
+    listener();
+    return () => undefined;
+  }),
+};
+
+const rows = [1, 2, 3].map(membid => ({
+  membid,
+  memnam: `會員${membid}`,
+  phone_: `091234567${membid}`,
+  gender: 'f',
+  develop: 'Y',
+  can_push: 'Y',
+  can_sms: 'Y',
+}));
+
+const store = {storid: '101', stonam: '本店', stotyp: 's', workst: '10:00', worked: '12:00'};
+
+async function open(user: UserData = {usrsid: 7, mbview: 1, pshpvg: 'A', sbkpvg: 'Y'}) {
+  runInAction(() => {
+    userInfo.Data = {store_list: [store], ...user};
+  });
+  await render(
+    <Provider
+      UserInfo={userInfo}
+      MyMemberTotalInfo={myMemberTotalInfo}
+      MyMemberList={myMemberList}
+      Member={member}
+      BookListFromSelf={bookListFromSelf}
+      BookListFromAll={bookListFromAll}
+      BookListFromMembers={bookListFromMembers}>
+      <Member navigation={navigation} />
+      <DialogHost />
+    </Provider>,
+  );
+  await settle();
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(700));
+const press = async (label: string) => {
+  await fireEvent.press(screen.getAllByRole('button', {name: label})[0]);
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigation.navigate.mockClear();
+  clearDialogs();
+  myMemberList.init();
+  bookListFromAll.init();
+  bookListFromSelf.init();
+  server
+    .on('/hPortal/myMemberList', {reply: {root: rows, has_more: false}})
+    .on('/hPortal/myMemberTotalInfo', {reply: {total: 3, femaleTotal: 3, maleTotal: 0}})
+    .on('/hPortal/bookListFromSelf', {reply: []})
+    .on('/hPortal/bookListFromAll', {reply: []})
+    .on('/hPortal/oneDayOffList', {reply: []})
+    .on('/hPortal/bookingServiceItems', {reply: []})
+    .on('/hPortal/getMemberJobList', {reply: []})
+    .on('/hPortal/getMemberDevSourceList', {reply: []});
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('member tab start-up', () => {
+  it.each([
+    ['Y', 1],
+    ['N', 0],
+    [undefined, 0],
+  ])("with sbkpvg %p it asks for all staff's bookings %i times", async (sbkpvg, times) => {
+    await open({usrsid: 7, mbview: 1, sbkpvg});
+    expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(times);
+    // The day lists go out without a date; the booking pages show them until a day is chosen.
+    expect(server.sent('/hPortal/bookListFromSelf')[0].body).toEqual({token: 'tok'});
+    expect(server.sent('/hPortal/oneDayOffList')).toHaveLength(2);
+    expect(server.sent('/hPortal/bookingServiceItems')).toHaveLength(1);
+    expect(server.sent('/hPortal/myMemberList')[0].body).toMatchObject({page: 1, keyword: ''});
+  });
+
+  it('"場務" without the right asks for no bookings when a day is chosen', async () => {
+    await open({usrsid: 7, mbview: 1, sbkpvg: 'N'});
+    await fireEvent.press(screen.getByRole('tab', {name: '場務'}));
+    expect(screen.getByText('無權限查看其他人員的預約')).toBeTruthy();
+    // Today in the week row of "場務", the last of the two pages.
+    await fireEvent.press(screen.getAllByRole('button', {name: getDate()}).at(-1)!);
+    await settle();
+    expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(0);
+    expect(server.sent('/hPortal/oneDayOffList').length).toBe(3);
+  });
+});
+
+describe('member tab push tools', () => {
+  it('a send to all matching members carries the list shown, not the text typed since', async () => {
+    await open();
+    const box = screen.getByLabelText('姓名 / 電話');
+    await fireEvent.changeText(box, '王');
+    await press('搜尋');
+    await fireEvent.changeText(box, '李');
+    await press('選擇推播或簡訊對象');
+    server.on('/hPortal/getPhoneListFromMember', {
+      reply: Array.from({length: 120}, (_x, i) => `09${String(i).padStart(8, '0')}`),
+    });
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('簡訊'));
+    await fireEvent.press(screen.getByText('是'));
+    await settle();
+    expect(server.sent('/hPortal/getPhoneListFromMember')[0].body).toEqual({
+      token: 'tok',
+      keyword: '王',
+      sort: 'ltotim',
+      develop: 'Y',
+    });
+    const [, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(navigation.navigate.mock.calls.at(-1)![0]).toBe('SMSPushList');
+    expect(params.group.map((g: string[]) => g.length)).toEqual([100, 20]);
+
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('Morvath推播'));
+    await fireEvent.press(screen.getByText('是'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LinePushFromMember', {
+      type: 'all',
+      condition: {keyword: '王', sort: 'ltotim', develop: 'Y'},
+    });
+  });
+
+  it('picked members: each once per kind, counted together, their phones in one link', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await press('選擇推播或簡訊對象');
+    const sms = () => screen.getAllByRole('button', {name: '加入簡訊'});
+    await fireEvent.press(sms()[0]);
+    await fireEvent.press(sms()[0]);
+    await fireEvent.press(sms()[2]);
+    await fireEvent.press(screen.getAllByRole('button', {name: '加入LINE推播'})[1]);
+    expect(screen.getByRole('button', {name: '已選擇對象 3'})).toBeTruthy();
+    server.on('/hPortal/getPhoneListFromMember', {reply: ['0912-345-671', '0912345673']});
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('簡訊'));
+    await settle();
+    expect(server.sent('/hPortal/getPhoneListFromMember')[0].body).toEqual({
+      token: 'tok',
+      membid_list: [1, 3],
+    });
+    expect(opened).toHaveBeenLastCalledWith('sms:0912345671;0912345673');
+
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('Morvath推播'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LinePushFromMember', {
+      type: 'direct',
+      memb_list: [rows[1]],
+    });
+
+    // Stopping with picks asks first; "取消" keeps them.
+    await press('結束選擇');
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+    expect(screen.getByRole('button', {name: '已選擇對象 3'})).toBeTruthy();
+    await press('結束選擇');
+    await fireEvent.press(screen.getByText('是'));
+    expect(screen.getByRole('button', {name: '選擇推播或簡訊對象'})).toBeTruthy();
+    opened.mockRestore();
+  });
+});
