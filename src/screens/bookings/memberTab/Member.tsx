@@ -24,7 +24,7 @@ interface Props {
   BookListFromSelf: BookListFromSelfStore;
   BookListFromAll: BookListFromAllStore;
   BookListFromMembers: BookListFromMembersStore;
-  navigation: MainNavigation;
+  navigation: Pick<MainNavigation, 'navigate' | 'addListener'>;
 }
 
 interface State {
