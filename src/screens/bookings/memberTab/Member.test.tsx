@@ -145,6 +145,42 @@ describe('member tab push tools', () => {
     });
   });
 
+  it('a sort condition goes with its sort; a sort set elsewhere drops it', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('member-sort'));
+    await fireEvent.press(screen.getByRole('menuitem', {name: '超過預計下次消費時間'}));
+    await settle();
+    const [route, params] = navigation.navigate.mock.calls.at(-1)!;
+    expect(route).toBe('OverNextTimeOrderConditionSetting');
+    const sentBefore = server.sent('/hPortal/myMemberList').length;
+    await act(() => params.run('over', {start_date: '2024-01-01', end_date: '2024-02-01'}));
+    await settle();
+    expect(server.sent('/hPortal/myMemberList').at(-1)!.body).toMatchObject({
+      page: 1,
+      sort: 'over',
+      start_date: '2024-01-01',
+    });
+    expect(server.sent('/hPortal/myMemberList').length).toBe(sentBefore + 1);
+    await press('選擇推播或簡訊對象');
+    const sendToAll = async () => {
+      await press('發送訊息');
+      await fireEvent.press(screen.getByText('Morvath推播'));
+      await fireEvent.press(screen.getByText('是'));
+      return navigation.navigate.mock.calls.at(-1)![1].condition;
+    };
+    expect(await sendToAll()).toEqual({
+      keyword: '',
+      sort: 'over',
+      develop: 'Y',
+      start_date: '2024-01-01',
+      end_date: '2024-02-01',
+    });
+    // A saved member sorts the list by update time: the tab follows, without the condition.
+    await act(() => myMemberList.setSort('updtim'));
+    await settle();
+    expect(await sendToAll()).toEqual({keyword: '', sort: 'updtim', develop: 'Y'});
+  });
+
   it('picked members: each once per kind, counted together, their phones in one link', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();

@@ -115,8 +115,17 @@ class MemberPage extends React.Component<MemberPageProps, State> {
     this.timers.add(timer);
   }
 
+  /**
+   * The condition of the sort in force. Another screen may set the store's sort (a saved member
+   * sorts the list by update time); the list and its controls then follow the store, and the
+   * condition of the tab's earlier sort is no longer sent.
+   */
+  private get extParams(): MemberListExtra {
+    return this.props.MyMemberList.sort === this.state.selectSort ? this.state.extParams : {};
+  }
+
   private _loadPage = (page: number) =>
-    this.props.MyMemberList.getData(page, this.state.searched, this.state.extParams).then(
+    this.props.MyMemberList.getData(page, this.state.searched, this.extParams).then(
       () => true,
       () => false,
     );
@@ -201,7 +210,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
       keyword: this.state.searched,
       sort: MyMemberList.sort,
       develop: MyMemberList.develop,
-      extParams: this.state.extParams,
+      extParams: this.extParams,
     });
   }
 
@@ -313,7 +322,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         type={selecting ? 'Message' : ''}
         gender={member.gender === 'f' ? 'female' : 'male'}
         name={text(member.memnam)}
-        sort={this.state.selectSort}
+        sort={this.props.MyMemberList.sort}
         lastOrderTime={member.ltotim}
         lastUpdateTime={member.updtim}
         nextOrderTime={member.nxttim}
@@ -428,7 +437,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
     const scopes = offeredScopes(UserInfo.Data.mbview, MyMemberList.developList);
     const sorts = MyMemberList.sortList;
     const scopeAt = scopes.findIndex(s => s.value === MyMemberList.develop);
-    const sortAt = sorts.findIndex(s => s.value === this.state.selectSort);
+    const sortAt = sorts.findIndex(s => s.value === MyMemberList.sort);
     return (
       <View style={styles.filters}>
         {scopes.length > 0 ? (
@@ -476,7 +485,9 @@ class MemberPage extends React.Component<MemberPageProps, State> {
             renderRow={this._itemView}
             navigation={this.props.navigation}
             onPull={this._onMemberRefresh}
-            extraData={`${String(this.state.is_select_memb_status)}-${this.state.selectSort}`}
+            extraData={`${String(this.state.is_select_memb_status)}-${
+              this.props.MyMemberList.sort
+            }`}
             testID="member-list"
           />
         ) : null}
