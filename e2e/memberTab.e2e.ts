@@ -81,7 +81,7 @@ test(
       await settled(page);
       await visible(page.getByRole('textbox', {name: '電話'})).fill('0977000222');
       await visible(page.getByRole('textbox', {name: '姓名'})).fill('散客陳');
-      await visible(page.getByRole('button', {name: '選擇服務項目'})).click();
+      await visible(page.getByRole('button', {name: /^服務項目 /})).click();
       await visible(page.getByRole('checkbox', {name: '剪髮'})).click();
       await visible(page.getByLabel('關閉')).click({position: {x: 5, y: 5}});
       await shown(page, '確認預約').click();
