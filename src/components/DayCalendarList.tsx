@@ -1,10 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {
-  CalendarList,
-  type CalendarListImperativeMethods,
-  type DateData,
-} from './calendars';
+import {CalendarList, type CalendarListImperativeMethods, type DateData} from './calendars';
 import {FontAwesome as Icon} from './icons';
 import Config from '../app/Config';
 import {getDate, setSpText} from '../app/Util';
