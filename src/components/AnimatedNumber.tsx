@@ -50,27 +50,39 @@ function delayOf(timing: NumberTiming, interval: number, progress: number): numb
   }
 }
 
+/** Past this many steps a count would take too long to watch: the value shows at once. */
+export const MAX_COUNT_STEPS = 2000;
+
+/** The steps on the way from one value to another: how many, and the value shown at each. */
+export interface CountPlan {
+  count: number;
+  /** The value shown at step `i` (1 to `count`); the last is exactly the new value. */
+  valueAt(i: number): number;
+}
+
 /**
- * The values shown on the way from `from` to `to`, the last one exactly `to`: each tick moves
- * `steps` count steps of `countBy` (one when not given).
+ * The count from `from` to `to`: each tick moves `steps` count steps of `countBy` (one when not
+ * given). Values are worked out per step, so nothing grows with the distance; a distance of
+ * more than `MAX_COUNT_STEPS` steps is one step straight to `to`.
  */
-export function countSteps(from: number, to: number, countBy: number, steps?: number): number[] {
+export function countPlan(from: number, to: number, countBy: number, steps?: number): CountPlan {
   const distance = to - from;
-  if (distance === 0) {
-    return [];
+  if (distance === 0 || !Number.isFinite(distance)) {
+    return {count: distance === 0 ? 0 : 1, valueAt: () => to};
   }
   const perTick = steps !== undefined && steps >= 1 ? Math.floor(steps) : 1;
   const size = countBy > 0 ? countBy * perTick : Math.abs(distance);
   const count = Math.ceil(Math.abs(distance) / size);
+  if (!(count <= MAX_COUNT_STEPS)) {
+    return {count: 1, valueAt: () => to};
+  }
   // Keep the precision of the two ends, so that no float noise shows between them.
   const decimals = Math.max(decimalsOf(from), decimalsOf(to));
   const stride = Math.sign(distance) * size;
-  const values: number[] = [];
-  for (let i = 1; i < count; i++) {
-    values.push(Number((from + stride * i).toFixed(decimals)));
-  }
-  values.push(to);
-  return values;
+  return {
+    count,
+    valueAt: i => (i >= count ? to : Number((from + stride * i).toFixed(decimals))),
+  };
 }
 
 /**
@@ -98,19 +110,20 @@ export default function AnimatedNumber({
 
   useEffect(() => {
     const r = rule.current;
-    const values = countSteps(shownRef.current, target, r.countBy, r.steps);
+    const plan = countPlan(shownRef.current, target, r.countBy, r.steps);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const next = (i: number) => {
-      if (i >= values.length) {
+      if (i > plan.count) {
         return;
       }
       timer = setTimeout(() => {
-        shownRef.current = values[i];
-        setShown(values[i]);
+        const shownNow = plan.valueAt(i);
+        shownRef.current = shownNow;
+        setShown(shownNow);
         next(i + 1);
-      }, delayOf(r.timing, r.interval, i / values.length));
+      }, delayOf(r.timing, r.interval, (i - 1) / plan.count));
     };
-    next(0);
+    next(1);
     return () => clearTimeout(timer);
   }, [target]);
 
