@@ -1,4 +1,4 @@
-import {AuthStore, SESSION_SECONDS} from './Auth';
+import {AuthStore, CLOCK_SKEW_SECONDS, SESSION_SECONDS} from './Auth';
 import {storage} from '../../platform/storage';
 import {flush, installFakeServer, type FakeServer} from '../../testing/fakeServer';
 
@@ -41,6 +41,9 @@ describe('Auth', () => {
   it.each([
     ['exactly 25 days old', String(NOW - SESSION_SECONDS), 'tok-1'],
     ['one second too old', String(NOW - SESSION_SECONDS - 1), null],
+    ['five minutes ahead of the clock', String(NOW + CLOCK_SKEW_SECONDS), 'tok-1'],
+    ['five minutes and a second ahead', String(NOW + CLOCK_SKEW_SECONDS + 1), null],
+    ['ten years ahead', String(NOW + 10 * 365 * 86400), null],
     ['not a whole number', '17x', null],
     ['empty', '', null],
   ])('a stored session %s', async (_name, expir, token) => {

@@ -9,6 +9,12 @@ import {startNewEpoch} from '../session';
 /** A stored session is valid while at most this many seconds have passed since its login. */
 export const SESSION_SECONDS = 2160000;
 
+/**
+ * A login time further ahead of the clock than this was taken from a wrong clock; such a session
+ * would otherwise stay valid for as long as the clock was off, so it counts as expired.
+ */
+export const CLOCK_SKEW_SECONDS = 300;
+
 export interface LoginReply {
   success?: unknown;
   token?: string;
@@ -145,7 +151,11 @@ export class AuthStore {
       this.isAuthenticating = true;
     }
     const loginTime = storedLoginTime(stored.expir ?? null);
-    if (loginTime === null || now - loginTime > SESSION_SECONDS) {
+    if (
+      loginTime === null ||
+      now - loginTime > SESSION_SECONDS ||
+      loginTime - now > CLOCK_SKEW_SECONDS
+    ) {
       this.postLogout(this.token, this.loginSerial).catch(() => {
         // Not retried until the next start or reset.
       });
