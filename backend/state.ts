@@ -3,6 +3,7 @@
 
 import type {CustomerType} from './fixtures/accounts';
 import {seedBookings} from './seed/bookings';
+import {SessionTable} from './sessions';
 import {
   seedPersonalCosts,
   seedStoreCosts,
@@ -203,8 +204,7 @@ export interface State {
   /** usrsid → the settings text exactly as the app last saved it. */
   settings: Map<number, string>;
   pushTokens: Map<number, PushToken>;
-  /** Session token → usrsid. */
-  sessions: Map<string, number>;
+  sessions: SessionTable;
   /** Served path ("/media/...") → image. */
   media: Map<string, MediaFile>;
   /** Next free id per kind of record; seeded records stay below 1000. */
@@ -231,7 +231,7 @@ export function seed(today: string): State {
     personalCosts: seedPersonalCosts(today, staff),
     settings: seedSettings(staff),
     pushTokens: new Map(),
-    sessions: new Map(),
+    sessions: new SessionTable(),
     media: new Map([...media, ...memberMedia]),
     ids: {},
   };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 import dayjs from 'dayjs';
 import type {Body} from '../router';
+import {pageRefusal} from '../paging';
 import {goodsCates} from '../seed/orders';
 import {inProcess, testServer} from '../testing/helpers';
 
@@ -92,6 +93,25 @@ describe('report figures agree with the rows they open', () => {
       });
     }
   }
+
+  test('a page number below 1 is refused; a missing one is the first page', () => {
+    const body = {type: 'm', date: DATE, assign: 'Y', goctid: '1'};
+    const first = ask('assignOrdersByGoodsCate', {...body, page: 1});
+    for (const pageNo of [0, -1, '0', -0.5]) {
+      assert.deepEqual(ask('assignOrdersByGoodsCate', {...body, page: pageNo}), pageRefusal);
+      assert.deepEqual(
+        call('/hPortal/punchCardList', MANAGER, {
+          page: pageNo,
+          timetype: '',
+          event: '',
+          type: '',
+          date: DATE,
+        }),
+        pageRefusal,
+      );
+    }
+    assert.deepEqual(ask('assignOrdersByGoodsCate', body), first);
+  });
 
   test('a category, a gender and a retail category equal the orders their lists page through', () => {
     const body = {type: 'm', date: DATE};

@@ -377,6 +377,9 @@ function orderPage(
   }
   orders.reverse();
   const one = page(orders, body.page);
+  if ('error' in one) {
+    return one;
+  }
   return {...one, root: one.root.map(order => orderRecord(state, order))};
 }
 

@@ -17,13 +17,13 @@ export function sessionRoutes(router: Router): void {
       return {success: false, msg: '帳號或密碼錯誤'};
     }
     const token = randomBytes(24).toString('hex');
-    state.sessions.set(token, staff.usrsid);
+    state.sessions.open(token, staff.usrsid);
     return {success: true, token, admin: staff.admin};
   });
 
   // Also answered without a session: the app posts {"token": null} when it starts signed out.
   router.openRoute('/hPortal/logout', ({body, state}) => {
-    state.sessions.delete(textField(body, 'token'));
+    state.sessions.close(textField(body, 'token'));
     return {success: true};
   });
 }
