@@ -58,7 +58,9 @@ function CashOrderCard(props: CashOrderCardProps): React.ReactElement {
       <View style={styles.header}>
         <Text style={styles.headText}>{shownAmount(props.ordrsn)}</Text>
         <Text style={[styles.headText, styles.time]}>{shownAmount(props.rectim)}</Text>
-        <Text style={[styles.headText, styles.member]}>{shownAmount(props.memnam)}</Text>
+        <Text style={[styles.headText, styles.member]} numberOfLines={1} ellipsizeMode="tail">
+          {shownAmount(props.memnam)}
+        </Text>
       </View>
       {recordsOf(props.goodsList).map((line, i) => (
         <OrderRecordGoodsLine key={i} line={line} userId={userId} />
@@ -80,8 +82,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#ddd',
   },
-  header: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap'},
-  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: '#222'},
+  // One line: the number and the time stay whole, the name takes what is left and shortens.
+  header: {flexDirection: 'row', alignItems: 'center'},
+  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: '#222', flexShrink: 0},
   time: {marginLeft: 8},
-  member: {marginLeft: 'auto', paddingLeft: 8},
+  member: {flex: 1, flexShrink: 1, minWidth: 0, paddingLeft: 8, textAlign: 'right'},
 });
