@@ -5,6 +5,8 @@ import Login from '../screens/core/Login';
 import PrivacyPolicy from '../screens/core/PrivacyPolicy';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import {standardHeader} from './headerOptions';
+import {mainLandmark} from './mainLandmark';
+import {useBrowserBack} from './useBrowserBack';
 
 export type LoginStackParams = {
   Login: undefined;
@@ -17,9 +19,10 @@ const GuardedPolicy = withScreenBoundary(PrivacyPolicy);
 
 /** The two screens shown while nobody is signed in, in their own navigation container. */
 export default function LoginStack() {
+  const browserBack = useBrowserBack();
   return (
-    <NavigationContainer>
-      <Stack.Navigator initialRouteName="Login">
+    <NavigationContainer {...browserBack}>
+      <Stack.Navigator initialRouteName="Login" screenLayout={mainLandmark}>
         <Stack.Screen
           name="PrivacyPolicy"
           component={GuardedPolicy}

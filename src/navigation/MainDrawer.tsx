@@ -9,6 +9,7 @@ import Config from '../app/Config';
 import MainStack from './MainStack';
 import SideMenu from './SideMenu';
 import {colors} from '../app/theme';
+import {useBrowserBack} from './useBrowserBack';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -29,8 +30,9 @@ const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...pro
  * redraw of the root keeps the user's place.
  */
 function MainDrawer() {
+  const browserBack = useBrowserBack();
   return (
-    <NavigationContainer documentTitle={{enabled: false}}>
+    <NavigationContainer documentTitle={{enabled: false}} {...browserBack}>
       <Drawer.Navigator
         initialRouteName="Home"
         drawerContent={renderSideMenu}
