@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {homeTile, signInOnDay, stackForFile, visible, words} from './harness';
+import {
+  amount,
+  audit,
+  demoAccount,
+  goBack,
+  homeTile,
+  rowTexts,
+  settled,
+  signInOnDay,
+  stackForFile,
+} from './harness';
 
 // A mid-month day, shared by the stand-in's seed and the page's clock, so that the month so far
 // holds daily expenses whatever the machine's date.
@@ -10,15 +19,7 @@ const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
-const account = demoAccounts.find(a => a.usracc === 'manager')!;
-
-/** "12,345.5" or "$1500" as a number. */
-const amount = (text: string) => Number(text.replace(/[$,\s]/g, ''));
-
-/** Waits until the waiting overlay is gone. */
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
+const account = demoAccount('manager');
 
 /** The figure of a home-tab tile, once the figures have arrived. */
 async function tileFigure(page: Page, label: string): Promise<string> {
@@ -52,10 +53,8 @@ async function openTile(page: Page, label: string, title: string): Promise<strin
 }
 
 /** The rows of a tab page: [title, value] each. */
-async function rowsOf(page: Page, tabKey: string): Promise<string[][]> {
-  const rows = await page.getByTestId(`page-${tabKey}`).locator(':scope > *').all();
-  return Promise.all(rows.map(async row => words(await row.locator(':scope > *').allInnerTexts())));
-}
+const rowsOf = (page: Page, tabKey: string): Promise<string[][]> =>
+  rowTexts(page.getByTestId(`page-${tabKey}`).locator(':scope > *'));
 
 /** Presses `target` and waits for the reply to `path` that the opened screen asks for. */
 async function openFor(page: Page, path: string, target: Locator) {
@@ -66,29 +65,14 @@ async function openFor(page: Page, path: string, target: Locator) {
 }
 
 /** The lines of the open item list: [name, price, date] each. */
-async function itemLines(page: Page): Promise<string[][]> {
-  const lines = await page.getByTestId('cost-item').all();
-  return Promise.all(
-    lines.map(async line => words(await line.locator(':scope > *').allInnerTexts())),
-  );
-}
-
-/** The header's back arrow of the screen on top. */
-async function goBack(page: Page) {
-  const backs = visible(page.getByLabel(/back$/i));
-  const before = await backs.count();
-  await backs.last().click();
-  // The screen has gone once its back button has; a second press before that would be lost.
-  for (let i = 0; i < 100 && (await backs.count()) >= before; i++) {
-    await page.waitForTimeout(100);
-  }
-}
+const itemLines = (page: Page): Promise<string[][]> => rowTexts(page.getByTestId('cost-item'));
 
 test("store cost: the tile, its categories and one category's items agree", {timeout: 60_000}, t =>
   stack.road(t, async page => {
     await stack.reset();
     await signInOnDay(page, account, TODAY);
     const tile = await openTile(page, '門店成本', '本月門店成本');
+    await audit(page, 'the store cost screen');
     const monthly = await rowsOf(page, 'monthlystorecostmon');
     const daily = await rowsOf(page, 'monthlystorecostday');
     assert.ok(monthly.length > 0, 'the month has settled costs');
@@ -98,6 +82,7 @@ test("store cost: the tile, its categories and one category's items agree", {tim
     const [name, value] = monthly.find(([n]) => n === '水電瓦斯')!;
     await openFor(page, '/hPortal/storeCostItems', page.getByText(name, {exact: true}));
     const lines = await itemLines(page);
+    await audit(page, 'the store cost items');
     // The month's bills of each of the manager's stores, dated by their month.
     assert.deepEqual([...new Set(lines.map(l => l[0]))], ['電費', '水費', '瓦斯費']);
     assert.ok(lines.every(l => l[2] === '2026/11'));
@@ -158,8 +143,10 @@ test(
       await page.getByText('本日個人費用').waitFor();
       await page.getByText('個人總費用/30天+日結費用').waitFor();
       await settled(page);
+      await audit(page, 'the day’s personal expense screen');
       await page.getByTestId('action-button').click();
       await page.getByRole('button', {name: '耗材管理'}).click();
       await page.getByText('耗材清單').waitFor();
+      await audit(page, 'the consumables list');
     }),
 );

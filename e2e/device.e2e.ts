@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, simulator, stackForFile, WAIT_MS} from './harness';
+import {demoAccount, signIn, simulator, stackForFile, until} from './harness';
 
 const stack = stackForFile();
 
 // The manager works in the stores 101 to 103 of the business whose beacon major is 1001, and has
 // saved both settings on.
-const manager = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
+const manager = demoAccount('manager');
 const MAJOR = 1001;
-
-async function until<T>(what: string, probe: () => Promise<T | undefined | false>): Promise<T> {
-  const end = Date.now() + WAIT_MS;
-  for (;;) {
-    const value = await probe();
-    if (value) {
-      return value;
-    }
-    if (Date.now() > end) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 interface DeviceState {
   beacons: {monitored: {identifier: string; major: number}[]};

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, stackForFile} from './harness';
+import {audit, demoAccount as account, goBack, signIn, stackForFile} from './harness';
 
 const stack = stackForFile();
-
-const account = (cstcod: string, usracc: string) =>
-  demoAccounts.find(a => a.cstcod === cstcod && a.usracc === usracc)!;
 
 const menuTitles = ['耗材管理', '預約確認', '考勤打卡', '請假', '推播訊息', '品項管理', '開單'];
 
 async function openMenu(page: Page): Promise<string[]> {
   await page.getByTestId('monthly-menu').click();
   await page.getByText('系統版本：1.3.9').waitFor();
+  await audit(page, 'the side menu');
   const shown: string[] = [];
   for (const title of menuTitles) {
     if (await page.getByText(title, {exact: true}).isVisible()) {
@@ -28,7 +25,7 @@ test(
   {timeout: 90_000},
   t =>
     stack.road(t, async page => {
-      await signIn(page, account('demo', 'manager'));
+      await signIn(page, account('manager'));
       for (const tab of ['首頁', '會員', '作品', '我的']) {
         assert.ok(await page.getByText(tab, {exact: true}).first().isVisible(), `tab ${tab}`);
       }
@@ -44,19 +41,22 @@ test(
       assert.ok(await page.getByText('Sarnith版').isVisible());
       await page.getByText('耗材管理', {exact: true}).click();
       await page.getByText('耗材清單').first().waitFor();
-      await page.getByRole('link', {name: /back/}).click();
+      await audit(page, 'a screen of the menu');
+      await goBack(page);
       await page.getByTestId('monthly-menu').waitFor();
 
       // 我的 → 詳細資料: the worker's own record.
       await page.getByText('我的', {exact: true}).first().click();
       await page.getByText('詳細資料').click();
       await page.getByText('主要服務門店').waitFor();
+      await audit(page, 'the worker information');
       const token = await page.evaluate(() => localStorage.getItem('token'));
       assert.ok(token);
 
       // Logout through the dialog: "返回" keeps the session, "確定" ends it.
       await page.getByText('登出', {exact: true}).click();
       await page.getByText('確定是否登出？').waitFor();
+      await audit(page, 'the logout question');
       await page.getByText('返回', {exact: true}).last().click();
       await page.getByText('確定是否登出？').waitFor({state: 'hidden'});
       assert.equal((await stack.requests('/hPortal/logout')).length, 1, 'only the start-up logout');
@@ -68,7 +68,7 @@ test(
       assert.equal(await page.evaluate(() => localStorage.length), 0, 'the device store is empty');
 
       // A personal account signing in next gets its own menu.
-      await signIn(page, account('solo', 'owner'));
+      await signIn(page, account('owner', 'solo'));
       assert.deepEqual(await openMenu(page), [
         '耗材管理',
         '預約確認',

@@ -1,6 +1,7 @@
 // Browser-test harness: the production web build served by the stand-in back end in test mode,
 // driven in Chromium through playwright-core.
 import {existsSync, mkdirSync} from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import path from 'node:path';
 import {after, before, type TestContext} from 'node:test';
 import {
@@ -10,6 +11,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import {demoAccounts, type DemoAccount} from '../backend/fixtures/accounts';
 import {startServer} from '../backend/server';
 
 const root = path.resolve(__dirname, '..');
@@ -73,6 +75,9 @@ export interface OnceRule {
 
 export type PageOptions = BrowserContextOptions;
 
+/** A request body, parsed. */
+export type Body = Record<string, unknown>;
+
 export interface Stack {
   /** Origin of the stand-in, which also serves the web build. */
   url: string;
@@ -86,6 +91,10 @@ export interface Stack {
   requests(path?: string): Promise<LoggedRequest[]>;
   /** The bodies of the requests to `path`, parsed, oldest first. */
   bodies(path: string): Promise<Array<Record<string, unknown>>>;
+  /** Waits until the app has posted a body to `path` that `match` accepts, and returns it. */
+  posted(path: string, match: (body: Record<string, unknown>) => boolean): Promise<Body>;
+  /** Posts `body` to the stand-in directly, as the app would, and returns the parsed reply. */
+  ask<T>(path: string, body: Body): Promise<T>;
   once(rule: OnceRule): Promise<void>;
   /** Reseeds the stand-in's data and empties its request log. */
   reset(): Promise<void>;
@@ -174,7 +183,25 @@ export async function startStack(options: {today?: string} = {}): Promise<Stack>
     newPage,
     requests,
     async bodies(route) {
-      return (await requests(route)).map(r => JSON.parse(r.body) as Record<string, unknown>);
+      return (await requests(route)).map(r => JSON.parse(r.body) as Body);
+    },
+    posted: (route, match) =>
+      until(`a body posted to ${route}`, async () =>
+        (await requests(route))
+          .map(r => JSON.parse(r.body) as Body)
+          .reverse()
+          .find(match),
+      ),
+    async ask(route, body) {
+      const res = await fetch(url + route, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify(body),
+      });
+      if (res.status !== 200) {
+        throw new Error(`${route} answered ${res.status}`);
+      }
+      return res.json();
     },
     async once(rule) {
       await call('POST', '/__test/once', rule);
@@ -246,6 +273,8 @@ export function stackForFile(options: {today?: string} = {}): Stack {
     newPage: extra => live().newPage(extra),
     requests: route => live().requests(route),
     bodies: route => live().bodies(route),
+    posted: (route, match) => live().posted(route, match),
+    ask: (route, body) => live().ask(route, body),
     once: rule => live().once(rule),
     reset: () => live().reset(),
     road: (t, body, pageOptions) => live().road(t, body, pageOptions),
@@ -330,10 +359,123 @@ export async function signInOnDay(
 /** Only the elements of `locator` that are visible. */
 export const visible = (locator: Locator): Locator => locator.filter({visible: true});
 
-/** The home-tab tile of `label` on the tab in view. */
+/** The home-tab tile of `label` on the tab in view; its name is the label and its figures. */
 export const homeTile = (page: Page, label: string): Locator =>
-  visible(page.getByRole('button', {name: label, exact: true}));
+  visible(page.getByRole('button', {name: new RegExp(`^${label}`)}));
 
 /** Texts that are words or figures, not icon glyphs (private-use characters). */
 export const words = (texts: string[]): string[] =>
   texts.map(s => s.trim()).filter(s => s !== '' && !/[\uE000-\uF8FF]/u.test(s));
+
+/** A demo account by its account name, of the business "demo" unless another is named. */
+export function demoAccount(usracc: string, cstcod = 'demo'): DemoAccount {
+  const found = demoAccounts.find(a => a.cstcod === cstcod && a.usracc === usracc);
+  if (!found) {
+    throw new Error(`no demo account ${cstcod}/${usracc}`);
+  }
+  return found;
+}
+
+/** Polls `probe` every 100 ms until it gives a value, for at most `WAIT_MS`. */
+export async function until<T>(
+  what: string,
+  probe: () => Promise<T | undefined | false>,
+): Promise<T> {
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    const value = await probe();
+    if (value) {
+      return value;
+    }
+    if (Date.now() > end) {
+      throw new Error(`gave up waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** A figure as shown ("12,345.5", "$1500") as a number. */
+export const amount = (text: string): number => Number(text.replace(/[$,\s]/g, ''));
+
+/** Waits until the waiting overlay is gone: its text hidden and its layer, which takes touches, closed. */
+export async function settled(page: Page): Promise<void> {
+  await page.getByText('處理中...').waitFor({state: 'hidden'});
+  await page.getByRole('dialog', {name: '處理中...'}).waitFor({state: 'detached'});
+}
+
+/** The element of the screen on top: the screens beneath stay mounted. */
+export const top = (locator: Locator): Locator => visible(locator).last();
+
+/** The words and figures of an element's children, in order. */
+export async function childTexts(locator: Locator): Promise<string[]> {
+  return words(await locator.locator(':scope > *').allInnerTexts());
+}
+
+/** The rows `rows` matches, each as the words and figures of its children. */
+export async function rowTexts(rows: Locator): Promise<string[][]> {
+  return Promise.all((await rows.all()).map(childTexts));
+}
+
+/** Presses the header's back arrow of the screen on top and waits until that screen has gone. */
+export async function goBack(page: Page): Promise<void> {
+  const backs = visible(page.getByLabel('返回', {exact: true}));
+  const before = await backs.count();
+  await backs.last().click();
+  // A second press before the screen has gone would be lost.
+  await until('the screen to go', async () => (await backs.count()) < before);
+}
+
+/**
+ * Colour pairs ("text on background") that the app's design fixes and whose contrast is below the
+ * audit's threshold; they are kept as designed, so contrast findings on them alone pass.
+ */
+const designedColours: Record<string, string> = {
+  '#808080 on #ffffff': 'the grey slogan and terms line of the login page',
+  '#979797 on #ffffff': "the tab bar's places that are not selected",
+  '#7b7b81 on #ffffff': 'the titles and glyphs of the report rows',
+  // Inactive controls need no contrast; the calendar library marks them by colour alone.
+  '#d9e1e8 on #ffffff': "the calendar's days after today, which cannot be chosen",
+};
+
+interface AuditNode {
+  target: unknown[];
+  html: string;
+  any: {id: string; data?: unknown}[];
+}
+
+/** The colour pair of a contrast finding, as "text on background". */
+const colourPair = (node: AuditNode): string => {
+  const data = node.any.find(check => check.id === 'color-contrast')?.data as
+    | {fgColor?: string; bgColor?: string}
+    | undefined;
+  return `${data?.fgColor} on ${data?.bgColor}`;
+};
+
+/**
+ * Runs the accessibility audit on the screen once the waiting overlay is gone, and fails on any
+ * critical or serious finding, naming the screen, the rule and the elements.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  await settled(page);
+  const {violations} = await new AxeBuilder({page}).analyze();
+  const faults = violations
+    .filter(v => v.impact === 'critical' || v.impact === 'serious')
+    .map(v => ({
+      ...v,
+      nodes: (v.nodes as AuditNode[]).filter(
+        n => !(v.id === 'color-contrast' && colourPair(n) in designedColours),
+      ),
+    }))
+    .filter(v => v.nodes.length > 0);
+  if (faults.length) {
+    const lines = faults.flatMap(v => [
+      `${v.impact} ${v.id}: ${v.help}`,
+      ...v.nodes.map(
+        n =>
+          `  ${n.target.join(' ')}: ${n.html.slice(0, 160)}` +
+          (v.id === 'color-contrast' ? ` (${colourPair(n)})` : ''),
+      ),
+    ]);
+    throw new Error(`accessibility audit of ${screen}:\n${lines.join('\n')}`);
+  }
+}

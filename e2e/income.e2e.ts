@@ -1,34 +1,32 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import type {Locator, Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
+import type {Page} from 'playwright-core';
 import {seed} from '../backend/state';
-import {signInOnDay, stackForFile, visible, words} from './harness';
+import {
+  amount,
+  audit,
+  demoAccount,
+  rowTexts,
+  settled,
+  signInOnDay,
+  stackForFile,
+  top,
+  visible,
+} from './harness';
 
 // Shared by the stand-in's seed and the page's clock, so that the month list is known.
 const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
-const account = demoAccounts.find(a => a.usracc === 'manager')!;
+const account = demoAccount('manager');
 // The manager (staff 1) works in 101, 102 and 103; 102 is not the main store.
 const MANAGER = 1;
-
-/** The element of the screen on top: the screen beneath stays mounted. */
-const top = (locator: Locator) => visible(locator).last();
-
-/** "12,345" as a number. */
-const amount = (text: string) => Number(text.replace(/[,\s]/g, ''));
-
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
 
 /** The figure rows of the screen on top: [title, value] each. */
 async function rowsOf(page: Page): Promise<string[][]> {
   await settled(page);
-  const rows = await top(page.getByTestId('income-rows')).locator(':scope > *').all();
-  return Promise.all(rows.map(async row => words(await row.locator(':scope > *').allInnerTexts())));
+  return rowTexts(top(page.getByTestId('income-rows')).locator(':scope > *'));
 }
 
 /** Waits until the animated total of the screen on top has landed on `figure`. */
@@ -56,6 +54,7 @@ test(
       await page.getByLabel('個人收入', {exact: true}).click();
       await page.getByText('個人總收入').waitFor();
       await settled(page);
+      await audit(page, 'the personal income screen');
       const [first] = await stack.bodies('/hPortal/personalIncome');
       assert.deepEqual(first, {token: first.token, year: null, month: null});
 
@@ -77,6 +76,7 @@ test(
       await visible(page.getByText('薪資所得', {exact: true})).click();
       await page.getByText('個人薪資總計').waitFor();
       await settled(page);
+      await audit(page, 'the salary breakdown');
       assert.deepEqual((await stack.bodies('/hPortal/personalSalaryInfo')).at(-1), asked);
       assert.equal(await top(page.getByTestId('month-dropdown')).innerText(), '2026/9');
       assert.equal(await top(page.getByTestId('store-dropdown')).innerText(), '大安店');

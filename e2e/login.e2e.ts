@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {stackForFile} from './harness';
+import {audit, demoAccount, stackForFile} from './harness';
 
 const stack = stackForFile();
 
-const account = demoAccounts.find(a => a.usracc === 'manager')!;
+const account = demoAccount('manager');
 
 test(
   'signing in: a wrong password is refused, a right one opens a session that survives a reload',
@@ -17,6 +16,8 @@ test(
       const user = page.getByPlaceholder('請輸入您的帳號');
       const password = page.getByPlaceholder('請輸入您的密碼');
       const signIn = page.getByText('帳號登入', {exact: true});
+      await customer.waitFor();
+      await audit(page, 'the login page');
 
       await customer.fill(account.cstcod);
       await user.fill(account.usracc);

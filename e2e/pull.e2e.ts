@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, stackForFile, WAIT_MS} from './harness';
+import {audit, demoAccount, signIn, stackForFile, WAIT_MS} from './harness';
 
 const stack = stackForFile();
 
-const manager = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
+const manager = demoAccount('manager');
 const TARGET_INFO = '/hPortal/targetInfo';
 const USER_INFO = '/hPortal/userInfo';
 /** A drag long enough to pass the pull threshold, and one that stays short of it. */
@@ -102,6 +101,7 @@ test(
       await page.getByText('我的', {exact: true}).first().click();
       const row = page.getByText('預約通知', {exact: true});
       await row.waitFor();
+      await audit(page, 'the profile tab');
       await page.waitForLoadState('networkidle');
       const users = (await stack.requests(USER_INFO)).length;
       await mouseDrag(page, await topOf(row), FULL_PULL);

@@ -75,7 +75,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
           <LoginStack />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator />
+            <ActivityIndicator aria-label="載入中" />
           </View>
         ),
       );

@@ -5,9 +5,14 @@ import {FontAwesome as Icon} from './icons';
 import Config from '../app/Config';
 import {getDate, setSpText} from '../app/Util';
 import {colors} from '../app/theme';
+import CalendarMonthHeader from './CalendarMonthHeader';
 
 /** How far back the list of months reaches; days after today cannot be chosen anyway. */
 const PAST_MONTHS = 24;
+
+function MonthHeader(props: Omit<React.ComponentProps<typeof CalendarMonthHeader>, 'color'>) {
+  return <CalendarMonthHeader {...props} color={Config.theme.color} />;
+}
 
 interface Props {
   selectDate: string;
@@ -50,6 +55,7 @@ export default class DayCalendarList extends React.Component<Props> {
           calendarWidth={Config.window.width}
           maxDate={getDate()}
           markedDates={this._getMarkedDates()}
+          customHeader={MonthHeader}
           onDayPress={this._onDayPress}
           renderArrow={direction => (
             <Icon

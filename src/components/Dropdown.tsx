@@ -61,8 +61,17 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
             {items[selected] ?? ''}
           </Text>
         </Pressable>
-        <Modal visible={open} transparent animationType="none" onRequestClose={this._close}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={this._close} />
+        <Modal
+          visible={open}
+          transparent
+          animationType="none"
+          onRequestClose={this._close}
+          aria-label={items[selected] ?? ''}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={this._close}
+            accessibilityLabel="關閉"
+          />
           <View
             style={[
               styles.list,

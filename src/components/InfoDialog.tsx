@@ -21,7 +21,12 @@ interface Props {
  */
 export default function InfoDialog({visible, info, onClose}: Props): React.ReactElement {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={info.title}>
       <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="info-dialog-backdrop">
         {/* A touch on the pane itself does not close it. */}
         <Pressable style={[dialogStyles.card, styles.pane]} onPress={() => {}} testID="info-dialog">

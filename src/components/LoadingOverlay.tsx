@@ -49,11 +49,16 @@ export default function LoadingOverlay({
       transparent
       animationType="none"
       statusBarTranslucent
+      aria-label={title ?? '處理中...'}
       // Not dismissable: the back button and Escape do nothing while a request runs.
       onRequestClose={() => {}}>
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
         <Animated.View testID="loading-overlay" style={[styles.box, {transform: [{scale}]}]}>
-          <ActivityIndicator size="large" color={colors.textInverse} />
+          <ActivityIndicator
+            size="large"
+            color={colors.textInverse}
+            aria-label={title ?? '處理中...'}
+          />
           <Text testID="loading-title" style={styles.title}>
             {title ?? '處理中...'}
           </Text>

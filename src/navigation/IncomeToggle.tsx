@@ -114,7 +114,9 @@ export default class IncomeToggle extends React.Component<Props, State> {
   private _toggleButton(open: boolean, onPress: () => void) {
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        // Closed, it stands among the tab bar's places; open, it closes the menu over them.
+        accessibilityRole={open ? 'button' : 'tab'}
+        accessibilityState={open ? undefined : {selected: false}}
         accessibilityLabel="收入"
         activeOpacity={0.8}
         onPress={onPress}
@@ -162,7 +164,12 @@ export default class IncomeToggle extends React.Component<Props, State> {
     };
     const centreX = anchor.x + TOGGLE_SIZE / 2;
     return (
-      <Modal transparent visible animationType="none" onRequestClose={this._close}>
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={this._close}
+        aria-label="收入">
         <Pressable style={styles.overlay} onPress={this._close} accessibilityLabel="關閉" />
         <View
           style={[

@@ -3,6 +3,7 @@ import {DrawerActions, type ParamListBase} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import {routeNames, routes} from './routes';
+import {mainLandmarkExcept} from './mainLandmark';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -35,6 +36,7 @@ export default function MainStack() {
     <Stack.Navigator
       initialRouteName="TabMainScreen"
       screenOptions={stackOptions}
+      screenLayout={mainLandmarkExcept('TabMainScreen')}
       screenListeners={closeDrawerOnFocus}>
       {screens.map(({name, screen}) => (
         <Stack.Screen key={name} name={name} component={screen} options={screen.options} />

@@ -12,6 +12,7 @@ import {setSpText} from '../app/Util';
 import TabIcon, {type TabGlyph} from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
+import {mainLandmark} from './mainLandmark';
 import Placeholder from './Placeholder';
 import type {RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
@@ -26,7 +27,7 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
   function TabStack() {
     return (
       // The card fills the tab, so on the web a tall screen scrolls its own list, not the page.
-      <Stack.Navigator screenOptions={{cardStyle: {flex: 1}}}>
+      <Stack.Navigator screenOptions={{cardStyle: {flex: 1}}} screenLayout={mainLandmark}>
         <Stack.Screen name={name} component={guarded} options={guarded.options} />
       </Stack.Navigator>
     );

@@ -11,5 +11,7 @@ export function standardHeader(title?: string): StackNavigationOptions {
     headerTitleStyle: {fontSize: setSpText(16), color: colors.headerTitle},
     headerTintColor: colors.textInverse,
     headerBackTitleStyle: {color: colors.textInverse},
+    // Read out in the app's language, not as the previous route's name.
+    headerBackAccessibilityLabel: '返回',
   };
 }

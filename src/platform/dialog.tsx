@@ -71,7 +71,12 @@ export function DialogHost(): React.ReactElement | null {
     return null;
   }
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={request.title || request.message || '提示'}>
       <View style={[dialogStyles.backdrop, styles.backdrop]}>
         <View style={[dialogStyles.card, styles.card]} testID="dialog">
           {request.title ? <Text style={styles.title}>{request.title}</Text> : null}

@@ -129,7 +129,9 @@ export default class Login extends React.Component<Props, State> {
     return (
       <View style={styles.page}>
         <Image source={brand} style={styles.brand} resizeMode="contain" />
-        <Text style={styles.slogan}>Quorvel 共創雙贏</Text>
+        <Text style={styles.slogan} accessibilityRole="header">
+          Quorvel 共創雙贏
+        </Text>
         <View style={styles.form}>
           {this._input(logincust, 'cstcod', '請輸入客戶代號')}
           {this._input(loginuser, 'usracc', '請輸入您的帳號')}

@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: FRAME,
   },
-  heading: {color: GREY},
+  // Darker than the rows' grey, so the heads read on the tinted strip.
+  heading: {color: '#5c5c62'},
   cell: {fontSize: setSpText(15), color: colors.text, textAlign: 'center'},
   wide: {flex: 2},
   narrow: {flex: 1},

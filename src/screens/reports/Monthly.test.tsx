@@ -252,7 +252,7 @@ describe('Monthly', () => {
   ])('on %s (%s) the tile "%s" opens %s once with %p', async (tab, type, label, name, params) => {
     await mount();
     await fireEvent.press(screen.getByRole('tab', {name: tab}));
-    const tile = within(screen.getByTestId(`figures-${type}`)).getByRole('button', {name: label});
+    const tile = within(screen.getByTestId(`figures-${type}`)).getByText(label, {exact: true});
     await fireEvent.press(tile);
     await fireEvent.press(tile);
     expect(navigation.navigate.mock.calls).toEqual([[name, params]]);
@@ -263,7 +263,7 @@ describe('Monthly', () => {
     await openCalendarAndPress('2024-05-03');
     await advance(SETTLED);
     const cost = (type: string) =>
-      within(screen.getByTestId(`figures-${type}`)).getByRole('button', {name: '個人費用'});
+      within(screen.getByTestId(`figures-${type}`)).getByText('個人費用', {exact: true});
     await fireEvent.press(cost('m'));
     await fireEvent(cost('m'), 'longPress');
     expect(navigation.navigate.mock.calls).toEqual([

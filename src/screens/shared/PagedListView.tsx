@@ -182,6 +182,8 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
         <FlatList
           {...LIST_WINDOW}
           testID={testID}
+          // Rows may hold nothing to focus, so the list itself takes the keyboard to scroll.
+          focusable
           style={[styles.list, listStyle]}
           data={store.Data.root}
           extraData={extraData}

@@ -18,7 +18,7 @@ interface Props {
  */
 export default function TabBar({labels, active, onPress, labelStyle}: Props): React.ReactElement {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {labels.map((label, i) => {
         const on = i === active;
         return (

@@ -41,6 +41,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
         {this.state.open ? (
           <Pressable
             testID="action-backdrop"
+            accessibilityLabel="關閉"
             style={[StyleSheet.absoluteFill, {backgroundColor: backdropColor}]}
             onPress={this._close}
           />
@@ -69,6 +70,7 @@ export default class FloatingActionButton extends React.Component<Props, State> 
           <Pressable
             testID="action-button"
             accessibilityRole="button"
+            accessibilityLabel="更多功能"
             accessibilityState={{expanded: this.state.open}}
             style={[styles.main, round]}
             onPress={this._toggle}>

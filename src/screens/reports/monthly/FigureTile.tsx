@@ -18,10 +18,11 @@ function money(value: Amount): string {
   return toCurrency(typeof value === 'number' || typeof value === 'string' ? value : 0);
 }
 
+// A tile is named by what it shows, its label and figures; the glyph is left out of the name.
 function TileLabel({icon, label}: {icon: Glyph<'FontAwesome'>; label: string}) {
   return (
     <View style={styles.labelRow}>
-      <Icon name={icon} size={setSpText(16)} color={colors.brand} />
+      <Icon name={icon} size={setSpText(16)} color={colors.brand} aria-hidden />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -36,11 +37,7 @@ export function PairTile({
   onPress,
 }: TileBase & {nominal: Amount; realised: Amount}): React.ReactElement {
   return (
-    <TouchableOpacity
-      style={styles.tile}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}>
+    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button">
       <TileLabel icon={icon} label={label} />
       <View style={styles.pair}>
         <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit>
@@ -68,8 +65,7 @@ export function SingleTile({
       style={[styles.tile, styles.half]}
       onPress={onPress}
       onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}>
+      accessibilityRole="button">
       <TileLabel icon={icon} label={label} />
       <Text style={[styles.figure, styles.single]} numberOfLines={1} adjustsFontSizeToFit>
         {money(value)}

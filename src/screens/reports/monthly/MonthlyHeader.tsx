@@ -4,7 +4,7 @@ import {DrawerActions, useNavigation, useRoute} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {Entypo as Icon} from '../../../components/icons';
 import {debouncePress} from '../../../app/Util';
-import Badge from '../../../components/Badge';
+import Badge, {badgeNumber} from '../../../components/Badge';
 import {standardHeader} from '../../../navigation/headerOptions';
 import type {MainNavigation} from '../../../navigation/routes';
 import brand from '../../../worker/res/brand.png';
@@ -40,12 +40,13 @@ function BookingButton() {
     [navigation],
   );
   const params = (route.params ?? {}) as {waitCheckBookingCount?: unknown};
+  const waiting = badgeNumber(params.waitCheckBookingCount ?? 0);
   return (
     <TouchableOpacity
       style={styles.side}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel="預約確認"
+      accessibilityLabel={waiting === null ? '預約確認' : `預約確認 ${waiting}`}
       testID="monthly-booking">
       <View>
         <Icon name="open-book" size={28} color={colors.textInverse} />
