@@ -122,7 +122,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (!body) {
       return {error: replyTexts.badBody};
     }
-    const usrsid = typeof body.token === 'string' ? data.state.sessions.user(body.token) : undefined;
+    const usrsid =
+      typeof body.token === 'string' ? data.state.sessions.user(body.token) : undefined;
     const user = data.state.staff.find(s => s.usrsid === usrsid) ?? null;
     if (!entry.open && !user) {
       return {error: replyTexts.session};

@@ -433,6 +433,7 @@ const designedColours: Record<string, string> = {
   '#808080 on #ffffff': 'the grey slogan and terms line of the login page',
   '#979797 on #ffffff': "the tab bar's places that are not selected",
   '#7b7b81 on #ffffff': 'the titles and glyphs of the report rows',
+  '#ff0000 on #ffffff': 'the red logout button of the worker information',
   // Inactive controls need no contrast; the calendar library marks them by colour alone.
   '#d9e1e8 on #ffffff': "the calendar's days after today, which cannot be chosen",
 };

@@ -296,6 +296,9 @@ function memberList(state: State, user: Staff, body: Body) {
     return {error: badQuery};
   }
   const paged = page(chosen, body.page, 20);
+  if ('error' in paged) {
+    return paged;
+  }
   return {
     ...paged,
     root: paged.root.map(r => ({
@@ -408,6 +411,9 @@ export function memberRoutes(router: Router): void {
       (a, b) => b.rectim.localeCompare(a.rectim) || b.ordcid - a.ordcid,
     );
     const paged = page(orders, body.page);
+    if ('error' in paged) {
+      return paged;
+    }
     return {
       total_order_price: String(orders.reduce((sum, o) => sum + o.rprice, 0)),
       root: paged.root.map(o => orderRecord(state, o)),

@@ -42,6 +42,12 @@ interface PageWindow {
 
 const page = (): PageWindow => (globalThis as unknown as {window: PageWindow}).window;
 
+/** A page with a history to write to; not so under a test renderer. */
+const hasPage = (): boolean => {
+  const window = (globalThis as {window?: Partial<PageWindow>}).window;
+  return Boolean(window?.history && window.document?.body && window.MutationObserver);
+};
+
 let target: BackTarget | null = null;
 let started = false;
 // Counters of this page's entries; the start time keeps them apart from an earlier load's.
@@ -115,7 +121,7 @@ export function syncBackHistory(): void {
 
 /** Makes the browser's back button act on `target` until the returned function is called. */
 export function attachBackHistory(next: BackTarget): () => void {
-  if (!started) {
+  if (!started && hasPage()) {
     start();
   }
   target = next;
