@@ -7,10 +7,13 @@ import {debouncePress} from '../../../app/Util';
 import Badge, {badgeNumber} from '../../../components/Badge';
 import {standardHeader} from '../../../navigation/headerOptions';
 import type {MainNavigation} from '../../../navigation/routes';
-import brand from '../../../worker/res/brand.png';
+// The brand drawn light, so that it reads on the bar of the brand's own colour.
+import brand from '../../../worker/res/brandlight.png';
 import {colors} from '../../../app/theme';
 
 const BAR_HEIGHT = 40;
+/** Width over height of the light brand image. */
+const LOGO_RATIO = 422 / 120;
 
 /** Opens the side menu; the only control that does. */
 function MenuButton() {
@@ -28,7 +31,17 @@ function MenuButton() {
 }
 
 function BrandLogo() {
-  return <Image source={brand} style={styles.logo} resizeMode="contain" />;
+  // The logo is the screen's title: a heading named by the brand.
+  return (
+    <View accessibilityRole="header">
+      <Image
+        source={brand}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Keltrova"
+      />
+    </View>
+  );
 }
 
 /** Opens the booking confirmation; its badge is the count the screen keeps in its route. */
@@ -69,7 +82,7 @@ export function monthlyHeaderOptions(): StackNavigationOptions {
 
 const styles = StyleSheet.create({
   side: {height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 10},
-  logo: {height: BAR_HEIGHT * 0.8, width: BAR_HEIGHT * 0.8 * 4},
+  logo: {height: BAR_HEIGHT * 0.8, width: BAR_HEIGHT * 0.8 * LOGO_RATIO},
   // Over the glyph's top-left corner.
   badge: {top: -4, left: -14, right: 'auto'},
 });
