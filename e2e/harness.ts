@@ -458,6 +458,8 @@ const colourPair = (node: AuditNode): string => {
  */
 export async function audit(page: Page, screen: string): Promise<void> {
   await settled(page);
+  // A dialog fading in is not a dialog yet (nor fully coloured): audit it once it stands.
+  await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
   const {violations} = await new AxeBuilder({page}).analyze();
   const faults = violations
     .filter(v => v.impact === 'critical' || v.impact === 'serious')
