@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LocaleConfig} from 'react-native-calendars';
+import {LocaleConfig} from './calendars';
 
 interface Props {
   /** The month shown, as the calendar hands it over. */
