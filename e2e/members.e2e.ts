@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
 import {encodePng} from '../backend/media/png';
-import {signIn, simulator, stackForFile, visible} from './harness';
+import {audit, demoAccount, goBack, signIn, simulator, stackForFile, visible} from './harness';
 
 const stack = stackForFile();
 
-const account = (usracc: string) => demoAccounts.find(a => a.usracc === usracc)!;
+const account = (usracc: string) => demoAccount(usracc);
 
 /** Opens the member tab and the first member of its list; returns the member's name. */
 async function openFirstMember(page: Page): Promise<string> {
@@ -16,13 +15,15 @@ async function openFirstMember(page: Page): Promise<string> {
   const firstName = list.getByRole('button').first();
   await firstName.waitFor();
   const name = (await firstName.getAttribute('aria-label')) ?? '';
+  await audit(page, 'the member list');
   const address = page.url();
-  const entries = await page.evaluate(() => window.history.length);
   await firstName.click();
   await visible(page.getByText('會員造型', {exact: true})).waitFor();
+  await audit(page, 'the member detail');
   // Route parameters (the member's record, the phone) stay out of the address and the history.
   assert.equal(page.url(), address);
-  assert.equal(await page.evaluate(() => window.history.length), entries);
+  const state = await page.evaluate(() => JSON.stringify(window.history.state));
+  assert.match(state, /^\{"n":\d+\}$/, 'the history state holds a counter only');
   return name;
 }
 
@@ -72,7 +73,7 @@ test(
       assert.deepEqual(sent[0].files, ['new.jpg'], 'a picture above 1920x1080 is scaled and sent');
 
       // Back on the detail screen the card shows the new photo.
-      await visible(page.getByLabel(/back$/i)).last().click();
+      await goBack(page);
       await shown(page, '會員造型').waitFor();
       const src = await visible(page.getByLabel('會員相片').locator('img'))
         .first()

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {homeTile, signInOnDay, stackForFile, visible, type OnceRule} from './harness';
+import {
+  demoAccount,
+  goBack,
+  homeTile,
+  settled,
+  signInOnDay,
+  stackForFile,
+  visible,
+  type OnceRule,
+} from './harness';
 
 // A refused load for a new question shows the empty list, never the previous question's rows.
 
@@ -10,21 +18,7 @@ const TODAY = '2026-11-18';
 const ORDERS = '/hPortal/assignOrdersByGoodsCate';
 
 const stack = stackForFile({today: TODAY});
-const account = demoAccounts.find(a => a.cstcod === 'demo' && a.usracc === 'manager')!;
-
-async function ask<T>(path: string, body: Record<string, unknown>): Promise<T> {
-  const res = await fetch(stack.url + path, {
-    method: 'POST',
-    headers: {'content-type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  assert.equal(res.status, 200, `${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
-
-async function settled(page: Page) {
-  await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
-}
+const account = demoAccount('manager');
 
 const cardNumbers = (page: Page) => page.getByTestId('cash-list').getByText(/^S\d{3}\d{8}\d{3}$/);
 
@@ -38,9 +32,7 @@ async function openCategory(page: Page, gocnam: string) {
 }
 
 async function back(page: Page) {
-  await visible(page.getByLabel(/(back|返回)$/i))
-    .last()
-    .click();
+  await goBack(page);
   await page.getByText('本月指定客人').last().waitFor();
 }
 
@@ -52,13 +44,13 @@ test('a refused load after a change of category shows no rows of the previous on
     const question = {token, type: 'm', assign: 'Y', date: TODAY};
 
     // Two categories that both have orders in the month.
-    const detail = await ask<{goodsCateAchList: Record<string, {gocnam: string}>}>(
+    const detail = await stack.ask<{goodsCateAchList: Record<string, {gocnam: string}>}>(
       '/hPortal/assignAchDetail',
       question,
     );
     const filled: string[] = [];
     for (const [goctid, entry] of Object.entries(detail.goodsCateAchList)) {
-      const first = await ask<{root: unknown[]}>(ORDERS, {...question, goctid, page: 1});
+      const first = await stack.ask<{root: unknown[]}>(ORDERS, {...question, goctid, page: 1});
       if (first.root.length > 0) {
         filled.push(entry.gocnam);
       }

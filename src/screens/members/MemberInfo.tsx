@@ -341,7 +341,8 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         <Pressable
           style={styles.photoArea}
           onPress={this._openPhoto}
-          accessibilityRole="imagebutton"
+          // A plain button: the web has no image-button role, and a name needs a role.
+          accessibilityRole="button"
           accessibilityLabel="會員相片">
           {photo !== '' ? (
             <Image source={{uri: photo}} style={styles.photo} />
@@ -414,7 +415,8 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
       this._row('特殊備註', text(member.sprmrk), true),
     );
     return (
-      <ScrollView style={styles.rows} refreshControl={this._refreshControl()}>
+      // Focusable, so the keyboard can scroll rows that hold nothing to focus.
+      <ScrollView style={styles.rows} focusable refreshControl={this._refreshControl()}>
         {rows}
       </ScrollView>
     );
@@ -445,7 +447,10 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
 
   private _emptyView() {
     return (
-      <ScrollView contentContainerStyle={styles.empty} refreshControl={this._refreshControl()}>
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        focusable
+        refreshControl={this._refreshControl()}>
         <Text style={styles.emptyText}>無法取得資料</Text>
         <Text style={styles.emptyText}>請稍後再重新整理</Text>
       </ScrollView>
