@@ -17,7 +17,7 @@ async function settled(page: Page) {
 
 /** The number on the home tab's booking button, or "" without a badge. */
 async function homeBadge(page: Page): Promise<string> {
-  const button = visible(page.getByRole('button', {name: '預約確認', exact: true}));
+  const button = visible(page.getByRole('button', {name: /^預約確認( \d+)?$/}));
   return (await button.innerText()).replace(/[^\d]/g, '');
 }
 
@@ -46,7 +46,7 @@ test(
       await signInOnDay(page, account, TODAY);
       await badgeReads(page, '3');
 
-      await visible(page.getByRole('button', {name: '預約確認', exact: true})).click();
+      await visible(page.getByRole('button', {name: /^預約確認( \d+)?$/})).click();
       await page.getByText('預約確認', {exact: true}).last().waitFor();
       await settled(page);
       await cards(page).nth(2).waitFor();

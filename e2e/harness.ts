@@ -418,11 +418,10 @@ export async function rowTexts(rows: Locator): Promise<string[][]> {
 
 /** Presses the header's back arrow of the screen on top and waits until that screen has gone. */
 export async function goBack(page: Page): Promise<void> {
-  const backs = visible(page.getByLabel('返回', {exact: true}));
-  const before = await backs.count();
-  await backs.last().click();
+  const back = await top(page.getByLabel('返回', {exact: true})).elementHandle();
+  await back.click();
   // A second press before the screen has gone would be lost.
-  await until('the screen to go', async () => (await backs.count()) < before);
+  await back.waitForElementState('hidden');
 }
 
 /**
