@@ -64,7 +64,7 @@ test(
 
       // Its remark changed from the confirmation list; the rest is sent as the booking holds it.
       await page.getByRole('tab', {name: '首頁'}).click();
-      await visible(page.getByRole('button', {name: '預約確認', exact: true})).click();
+      await visible(page.getByRole('button', {name: /^預約確認( \d+)?$/})).click();
       await settled(page);
       await choose(page, 'filter-status', '已接受');
       await settled(page);

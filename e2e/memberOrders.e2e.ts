@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
 import {encodePng} from '../backend/media/png';
-import {signIn, stackForFile, visible} from './harness';
+import {demoAccount, goBack, settled, signIn, stackForFile, visible} from './harness';
 
 const stack = stackForFile();
 
-const manager = demoAccounts.find(a => a.usracc === 'manager')!;
+const manager = demoAccount('manager');
 
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const button = (page: Page, name: string) => visible(page.getByRole('button', {name, exact: true}));
-const back = (page: Page) => visible(page.getByLabel(/back$/i)).last().click();
-
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
+const back = goBack;
 
 /** Opens the first member of the member tab, then the member's order history. */
 async function openHistory(page: Page): Promise<string> {
