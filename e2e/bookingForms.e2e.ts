@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {signInOnDay, stackForFile, visible} from './harness';
+import {demoAccount, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
-const account = demoAccounts.find(a => a.usracc === 'manager')!;
+const account = demoAccount('manager');
 
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 

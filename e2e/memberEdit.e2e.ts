@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccounts} from '../backend/fixtures/accounts';
-import {signIn, stackForFile, visible} from './harness';
+import {demoAccount, goBack, signIn, stackForFile, visible} from './harness';
 
 const stack = stackForFile();
 
-const account = (usracc: string) => demoAccounts.find(a => a.usracc === usracc)!;
+const account = (usracc: string) => demoAccount(usracc);
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const field = (page: Page, label: string) => visible(page.getByLabel(label, {exact: true}));
 
@@ -130,7 +129,7 @@ test(
       await list.getByRole('button').first().click();
       const phone = visible(page.getByRole('link', {name: /^撥打 /}));
       const taken = ((await phone.getAttribute('aria-label')) ?? '').replace('撥打 ', '');
-      await visible(page.getByLabel(/back$/i)).last().click();
+      await goBack(page);
       await visible(page.getByRole('button', {name: '新增會員'})).click();
       await field(page, '電話').fill(taken);
       await field(page, '姓名').fill('重複電話');
