@@ -4,9 +4,10 @@ import {observer} from 'mobx-react';
 import {colors} from '../app/theme';
 import {setSpText} from '../app/Util';
 import type {UserInfoStore} from '../stores/core/UserInfo';
-import {isOne, isYes, type MemberRecord} from '../stores/members/MemberRecord';
+import {isYes, type MemberRecord} from '../stores/members/MemberRecord';
 import {canPushTo, hidesSocialContacts, isContactHidden} from './memberRights';
 import {memberInfoLines} from './memberInfoLine';
+import BirthdayCake from './BirthdayCake';
 import {
   ChosenIcon,
   FontAwesome,
@@ -55,8 +56,6 @@ interface State {
 
 const THEME = colors.brand;
 const DISABLED = colors.disabled;
-/** The cake of a birthday today. */
-const GOLD = '#F2B32A';
 
 interface MenuEntry {
   key: string;
@@ -128,11 +127,6 @@ class MemberListItemView extends React.Component<Props, State> {
   private _nameView() {
     const {gender, name, info, detailPress, develop} = this.props;
     const female = gender === 'female';
-    const cake = isOne(info?.today_birthday)
-      ? GOLD
-      : isOne(info?.this_month_birthday)
-      ? THEME
-      : null;
     return (
       <Pressable
         style={styles.nameLine}
@@ -144,15 +138,7 @@ class MemberListItemView extends React.Component<Props, State> {
           size={setSpText(16)}
           color={female ? '#e375b5' : '#70306a'}
         />
-        {cake ? (
-          <FontAwesome
-            name="birthday-cake"
-            size={setSpText(15)}
-            color={cake}
-            style={styles.cake}
-            testID={cake === GOLD ? 'cake-today' : 'cake-month'}
-          />
-        ) : null}
+        <BirthdayCake member={info} monthColor={THEME} size={setSpText(15)} style={styles.cake} />
         <Text
           numberOfLines={1}
           style={[styles.name, {color: isYes(develop) ? THEME : colors.textStrong}]}>

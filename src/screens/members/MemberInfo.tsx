@@ -4,6 +4,7 @@ import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
 import {colors} from '../../app/theme';
 import {debouncePress, getDate, setSpText, waitingDialog} from '../../app/Util';
+import BirthdayCake from '../../components/BirthdayCake';
 import {ContactLinks} from '../../components/ContactLinks';
 import {
   FontAwesome,
@@ -25,7 +26,6 @@ import type {MemberStore} from '../../stores/members/Member';
 import {
   hasIntroducer,
   hasLevel,
-  isOne,
   isYes,
   sameId,
   type MemberRecord,
@@ -53,8 +53,6 @@ interface State extends OverlayLoadState {
 
 const THEME = colors.brand;
 const DISABLED = colors.disabled;
-/** The cake of a birthday today. */
-const GOLD = '#F2B32A';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -276,7 +274,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     if (this.hidden) {
       return (
         <View style={styles.line}>
-          <FontAwesome name="phone" size={setSpText(16)} color="#999" />
+          <FontAwesome name="phone" size={setSpText(16)} color={colors.textDimmed} />
           <Text style={[styles.phone, styles.grey]} numberOfLines={1}>
             {maskPhone(phone)}
           </Text>
@@ -286,7 +284,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     if (phone === '') {
       return (
         <View style={styles.line}>
-          <FontAwesome name="phone" size={setSpText(16)} color="#999" />
+          <FontAwesome name="phone" size={setSpText(16)} color={colors.textDimmed} />
           <Text style={styles.phone} />
         </View>
       );
@@ -306,11 +304,6 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
   }
 
   _memberPhotoView(member: MemberRecord) {
-    const cake = isOne(member.today_birthday)
-      ? GOLD
-      : isOne(member.this_month_birthday)
-      ? colors.textDimmed
-      : null;
     const photo = text(member.memimg);
     return (
       <View style={styles.card}>
@@ -319,17 +312,14 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
             <FontAwesome
               name={member.gender === 'm' ? 'male' : 'female'}
               size={setSpText(18)}
-              color="#999"
+              color={colors.textDimmed}
             />
-            {cake ? (
-              <FontAwesome
-                name="birthday-cake"
-                size={setSpText(16)}
-                color={cake}
-                style={styles.cake}
-                testID={cake === GOLD ? 'cake-today' : 'cake-month'}
-              />
-            ) : null}
+            <BirthdayCake
+              member={member}
+              monthColor={colors.textDimmed}
+              size={setSpText(16)}
+              style={styles.cake}
+            />
             <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
               {text(member.memnam)}
             </Text>
