@@ -362,7 +362,7 @@ const styles = StyleSheet.create({
   name: {marginLeft: 6, fontSize: setSpText(18), fontWeight: 'bold', flexShrink: 1},
   lower: {flexDirection: 'row', alignItems: 'flex-end', marginTop: 4},
   info: {flex: 1, paddingRight: 8},
-  infoText: {color: colors.textDimmed, fontSize: setSpText(12)},
+  infoText: {color: colors.textMuted, fontSize: setSpText(12)},
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -20,11 +20,11 @@ describe('ImageGallery', () => {
     await scrollTo(400);
     expect(onPageSelected.mock.calls).toEqual([[1]]);
 
-    const [first] = screen.getAllByRole('imagebutton', {name: '放大'});
+    const [first] = screen.getAllByRole('button', {name: '放大'});
     await fireEvent.press(first);
     await act(() => jest.advanceTimersByTimeAsync(100));
     await fireEvent.press(first);
-    expect(screen.getByRole('imagebutton', {name: '縮小'})).toBeOnTheScreen();
+    expect(screen.getByRole('button', {name: '縮小'})).toBeOnTheScreen();
     jest.useRealTimers();
   });
 });
