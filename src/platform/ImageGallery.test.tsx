@@ -12,7 +12,7 @@ describe('ImageGallery', () => {
     await fireEvent(screen.getByTestId('image-gallery'), 'layout', {
       nativeEvent: {layout: {x: 0, y: 0, width: 400, height: 800}},
     });
-    const list = screen.getByTestId('image-gallery-pages');
+    const list = screen.getByTestId('gallery-pager');
     const scrollTo = (x: number) =>
       fireEvent.scroll(list, {nativeEvent: {contentOffset: {x, y: 0}}});
     await scrollTo(180);

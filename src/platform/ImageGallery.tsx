@@ -133,7 +133,6 @@ export default class ImageGallery extends React.Component<Props, State> {
             keyExtractor={(item, index) => `${index}:${item.uri}`}
             renderItem={this._page}
             extraData={this.state}
-            testID="image-gallery-pages"
             horizontal
             pagingEnabled
             scrollEnabled={this.state.zoomed === null}
