@@ -225,6 +225,20 @@ describe('BookingCard lines and links', () => {
     expect(screen.queryAllByLabelText(/壽星/).length).toBeLessThanOrEqual(1);
   });
 
+  it('draws a row of odd field types without failing', async () => {
+    const odd = {
+      rsvtid: 1,
+      membid: null,
+      memnam: 12,
+      service: null,
+      book_date: 20240101,
+      people: {},
+    };
+    await card(odd as unknown as BookingRecord);
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.getByText('[未指定]')).toBeOnTheScreen();
+  });
+
   it.each([
     ['2024-05-03', '2024-05-03(五)'],
     ['2024-05-05', '2024-05-05(日)'],
