@@ -21,8 +21,14 @@ import TabMainScreen from './TabMainScreen';
 
 export type {RouteScreen, ScreenOptions} from './routeTypes';
 
+/** The bottom tabs opened on the home tab, whose screen takes the waiting count for its badge. */
+export type TabMainParams = {
+  screen: 'daily';
+  params?: {screen: 'Monthly'; params?: {waitCheckBookingCount?: number}};
+};
+
 /** Every route of the main stack with its parameters: one slice per subsystem. */
-export type MainParams = {TabMainScreen: undefined} & CoreParams &
+export type MainParams = {TabMainScreen: TabMainParams | undefined} & CoreParams &
   ReportParams &
   MemberEditParams &
   MemberParams &

@@ -4,12 +4,13 @@ import {colors} from '../../app/theme';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {Ionicons as Icon} from '../../components/icons';
-import {getDate, msgBox, waitingDialog} from '../../app/Util';
+import {debouncePress, getDate, msgBox, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';
 import Dropdown from '../../components/Dropdown';
 import InfoDialog from '../../components/InfoDialog';
 import {standardHeader} from '../../navigation/headerOptions';
+import type {MainNavigation} from '../../navigation/routes';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
@@ -22,7 +23,7 @@ import {bindStores} from '../shared/bindStores';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {BookingActions} from './card/BookingActions';
-import BookingCard, {type CardNavigation} from './card/BookingCard';
+import BookingCard from './card/BookingCard';
 import RejectReplyDialog from './card/RejectReplyDialog';
 
 /** A dropdown's choice takes effect this long after it is picked. */
@@ -62,10 +63,7 @@ function listSource(store: BookingCheckStore): PagedSource<BookingRecord> {
 }
 
 /** The navigation the screen is given: its stack, the header and the home tab. */
-export interface BookingCheckNavigation extends CardNavigation {
-  goBack(): void;
-  setOptions(options: StackNavigationOptions): void;
-}
+export type BookingCheckNavigation = Pick<MainNavigation, 'navigate' | 'goBack' | 'setOptions'>;
 
 interface Props {
   UserInfo: UserInfoStore;
@@ -152,7 +150,7 @@ class BookingCheck extends React.Component<Props, State> {
   }
 
   /** Back one screen, then to the home tab with the waiting count for its badge. */
-  private _goBack = () => {
+  private _goBack = debouncePress(() => {
     const {navigation, BookingCheck: store} = this.props;
     navigation.goBack();
     const count = badgeNumber(store.waitCheckBookingCount) ?? 0;
@@ -160,7 +158,7 @@ class BookingCheck extends React.Component<Props, State> {
       screen: 'daily',
       params: {screen: 'Monthly', params: {waitCheckBookingCount: count}},
     });
-  };
+  });
 
   private get stores(): StoreEntry[] {
     return storeList(this.props.UserInfo.Data);

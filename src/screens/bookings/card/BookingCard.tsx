@@ -6,6 +6,7 @@ import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
 import {ContactLinks} from '../../../components/ContactLinks';
 import {hidesSocialContacts, isContactHidden} from '../../../components/memberRights';
+import type {Navigate} from '../../../navigation/routes';
 import type {UserData} from '../../../stores/core/UserData';
 import {
   birthdayMark,
@@ -33,10 +34,8 @@ export function dateWithWeekday(date: unknown): string {
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** Where the card's member links and the "當日" button lead. */
-export interface CardNavigation {
-  navigate(name: string, params?: object): void;
-}
+/** Where the card's member links, the "當日" button and the edit action lead. */
+export type CardNavigation = Navigate;
 
 /** What the host does for a card's action buttons; a read-only card is given none. */
 export interface CardActions {
@@ -119,19 +118,21 @@ export function contactEntries(data: BookingRecord, user: UserData): ContactEntr
 export default class BookingCard extends React.Component<BookingCardProps> {
   private _pressRemark = debouncePress(() => this.props.onShowRemark(this.props.data));
   private _pressDay = debouncePress(() =>
-    this.props.navigation.navigate('OneDayBookingListFromSelf', {date: this.props.data.book_date}),
+    this.props.navigation.navigate('OneDayBookingListFromSelf', {
+      date: text(this.props.data.book_date),
+    }),
   );
   private _pressPhone = debouncePress(() => ContactLinks.call(text(this.props.data.phone_)));
   private _pressOrders = debouncePress(() => {
     const {data, navigation} = this.props;
-    navigation.navigate('OrderList', {subtitle: data.memnam, membid: data.membid, page: 1});
+    navigation.navigate('OrderList', {subtitle: text(data.memnam), membid: data.membid, page: 1});
   });
   private _pressEdit = debouncePress(() => this.props.actions?.onEdit(this.props.data));
   private _pressCancel = debouncePress(() => this.props.actions?.onCancel(this.props.data));
   private _pressConfirm = debouncePress(() => this.props.actions?.onConfirm(this.props.data));
   private _pressName = () => {
     const {data, navigation} = this.props;
-    navigation.navigate('MemberInfo', {subtitle: data.phone_, data});
+    navigation.navigate('MemberInfo', {subtitle: text(data.phone_), data});
   };
 
   private get full(): boolean {
