@@ -10,7 +10,7 @@ import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFr
 import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
 import type {BookingRecord} from '../../../stores/bookings/BookingRecord';
 import {getStartAndEndWorkTime, type WorkTime} from '../../../stores/bookings/businessHours';
-import {storeList} from '../../../stores/core/UserData';
+import {storeList, type UserData} from '../../../stores/core/UserData';
 import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import {ScreenToasts} from '../../shared/ScreenToasts';
 import {BookingActions} from '../card/BookingActions';
@@ -78,9 +78,12 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   // Only the latest load of the day may settle the page.
   private loadSerial = 0;
 
+  // The tab's navigation, taken once: the cards read it while the timeline draws.
+  private navigation = this.props.refs.navigation;
+
   private actions = new BookingActions(
     {
-      navigation: this.props.refs.navigation,
+      navigation: this.navigation,
       setLoading: loading => this.mounted && this.setState({loading}),
       alert: message => msgBox(this.toasts.alert, message),
       msg: message => msgBox(this.toasts.msg, message),
@@ -197,17 +200,20 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     });
   };
 
-  _itemView = (data: BookingRecord, key: number) => (
-    <BookingCard
-      data={data}
-      index={key}
-      variant={this.allStaff ? 'BookingFromAllTab' : 'BookingFromSelfTab'}
-      user={this.props.UserInfo.Data}
-      navigation={this.props.refs.navigation}
-      onShowRemark={this._showBookRemark}
-      actions={this.allStaff ? undefined : this.actions}
-    />
-  );
+  /** The card of a booking; the timeline draws it with what the page read in its own render. */
+  _itemView(data: BookingRecord, key: number, user: UserData, allStaff: boolean) {
+    return (
+      <BookingCard
+        data={data}
+        index={key}
+        variant={allStaff ? 'BookingFromAllTab' : 'BookingFromSelfTab'}
+        user={user}
+        navigation={this.navigation}
+        onShowRemark={this._showBookRemark}
+        actions={allStaff ? undefined : this.actions}
+      />
+    );
+  }
 
   private _failedView() {
     return (
@@ -223,6 +229,8 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   private _timelineView() {
     const {UserInfo, refs} = this.props;
     const state = this.state;
+    const user = UserInfo.Data;
+    const allStaff = this.allStaff;
     return (
       <View style={styles.detail}>
         {this.hidesBookings ? <Text style={styles.note}>無權限查看其他人員的預約</Text> : null}
@@ -236,7 +244,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
           onFiltersChange={filters => this.setState({filters})}
           statusFilters={!this.allStaff}
           allStoresLabel={this.allStaff ? null : '全門店'}
-          itemView={this._itemView}
+          itemView={(data, key) => this._itemView(data, key, user, allStaff)}
           reload={this._reload}
           onRefresh={this._pull}
           setLoading={loading => this.setState({loading})}

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Linking} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 import {runInAction} from 'mobx';
 import {getDate} from '../../../app/Util';
@@ -108,6 +108,50 @@ describe('member tab start-up', () => {
     await settle();
     expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(0);
     expect(server.sent('/hPortal/oneDayOffList').length).toBe(3);
+  });
+});
+
+describe('member tab booking pages', () => {
+  const second = {...store, storid: '102', stonam: '二店'};
+  const booking = (rsvtid: number, memnam: string, storid: string) => ({
+    rsvtid,
+    membid: 0,
+    memnam,
+    book_date: getDate(),
+    book_time: '10:00',
+    usrsid: 8,
+    storid,
+    source: 'phone',
+    aprove: 'Y',
+    usenot: 'Y',
+  });
+
+  it('"已預約" starts on all stores, "場務" on the first store, each on its own list', async () => {
+    server
+      .on('/hPortal/bookListFromSelf', {
+        reply: [booking(1, '甲客', '101'), booking(2, '乙客', '102')],
+      })
+      .on('/hPortal/bookListFromAll', {
+        reply: [booking(3, '丙客', '101'), booking(4, '丁客', '102')],
+      });
+    await open({
+      usrsid: 7,
+      mbview: 1,
+      sbkpvg: 'Y',
+      store_list: [store, second],
+      workst: '10:00',
+      worked: '12:00',
+    });
+    const storeRows = () =>
+      within(screen.getByTestId('timeline-store')).getByText(/店/).props.children;
+    await fireEvent.press(screen.getByRole('tab', {name: '已預約'}));
+    expect(screen.getByText('甲客')).toBeTruthy();
+    expect(screen.getByText('乙客')).toBeTruthy();
+    expect(storeRows()).toBe('全門店');
+    await fireEvent.press(screen.getByRole('tab', {name: '場務'}));
+    expect(screen.getByText('丙客')).toBeTruthy();
+    expect(screen.queryByText('丁客')).toBeNull();
+    expect(storeRows()).toBe('本店');
   });
 });
 
