@@ -365,7 +365,10 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         style={styles.counts}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityLabel={a11y}
+        // The name carries the figures as they read, so a screen reader hears the counts too.
+        accessibilityLabel={[a11y, label, counts.total, counts.femaleTotal, counts.maleTotal]
+          .filter(part => part !== null && part !== undefined && part !== '')
+          .join(' ')}
         testID={testID}>
         {label ? <Text style={styles.allLabel}>{label}</Text> : null}
         <View style={styles.totalLine}>
