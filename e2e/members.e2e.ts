@@ -20,11 +20,15 @@ async function openFirstMember(page: Page): Promise<string> {
   await firstName.click();
   await visible(page.getByText('會員造型', {exact: true})).waitFor();
   await audit(page, 'the member detail');
-  // Route parameters (the member's record, the phone) stay out of the address and the history.
+  await noRouteParamsIn(page, address);
+  return name;
+}
+
+/** Route parameters (a member's record, a phone) stay out of the address and the history. */
+async function noRouteParamsIn(page: Page, address: string): Promise<void> {
   assert.equal(page.url(), address);
   const state = await page.evaluate(() => JSON.stringify(window.history.state));
   assert.match(state, /^\{"n":\d+\}$/, 'the history state holds a counter only');
-  return name;
 }
 
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
@@ -58,7 +62,11 @@ test(
         assert.equal(await shown(page, '請先安裝LINE').count(), 0);
       }
 
+      const address = page.url();
       await visible(page.getByLabel('會員相片')).click();
+      await shown(page, '修改相片').waitFor();
+      await audit(page, 'the member photo');
+      await noRouteParamsIn(page, address);
       await shown(page, '修改相片').click();
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相簿選擇').click();
@@ -105,5 +113,6 @@ test(
       await visible(page.getByLabel('會員相片')).click();
       await visible(page.getByText(new RegExp(`^${name} \\( 09\\d\\*{4}\\d{3} \\)$`))).waitFor();
       assert.equal(await shown(page, '修改相片').count(), 0);
+      await audit(page, 'the member photo without the edit right');
     }),
 );
