@@ -1,4 +1,5 @@
 import React from 'react';
+import {runInAction} from 'mobx';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {UserData} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
@@ -57,8 +58,10 @@ describe('MemberInfo', () => {
     jest.clearAllMocks();
     server = installFakeServer().on(INFO, {reply: record});
     member = new MemberStore();
-    member.jobList = [{jobcod: 2, name: '上班族'}];
-    member.devSourceList = [{dsrcod: '3', name: '網路搜尋'}];
+    runInAction(() => {
+      member.jobList = [{jobcod: 2, name: '上班族'}];
+      member.devSourceList = [{dsrcod: '3', name: '網路搜尋'}];
+    });
   });
   afterEach(() => {
     server.restore();
