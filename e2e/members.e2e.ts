@@ -24,9 +24,13 @@ async function openFirstMember(page: Page): Promise<string> {
   return name;
 }
 
-/** Route parameters (a member's record, a phone) stay out of the address and the history. */
+/**
+ * Route parameters (a member's record, a phone) stay out of the address, the page title the
+ * history keeps and the history's state.
+ */
 async function noRouteParamsIn(page: Page, address: string): Promise<void> {
   assert.equal(page.url(), address);
+  assert.doesNotMatch(await page.title(), /\d{3}/, 'the page title names no member or phone');
   const state = await page.evaluate(() => JSON.stringify(window.history.state));
   assert.match(state, /^\{"n":\d+\}$/, 'the history state holds a counter only');
 }
