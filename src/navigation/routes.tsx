@@ -5,6 +5,7 @@ import type {CoreParams} from '../screens/core/coreRoutes';
 import type {MemberEditParams} from '../screens/members/memberEditRoutes';
 import type {MemberOrderParams} from '../screens/members/memberOrderRoutes';
 import type {MemberParams} from '../screens/members/memberRoutes';
+import type {PushParams} from '../screens/push/pushRoutes';
 import type {ReportParams} from '../screens/reports/reportRoutes';
 import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
 import type {RouteTable} from './routeTypes';
@@ -15,6 +16,7 @@ import {
   memberEditRoutes,
   memberOrderRoutes,
   memberRoutes,
+  pushRoutes,
   reportRoutes,
 } from './subsystemRoutes';
 import TabMainScreen from './TabMainScreen';
@@ -35,6 +37,7 @@ export type MainParams = {TabMainScreen: TabMainParams | undefined} & CoreParams
   MemberOrderParams &
   BookingFormParams &
   BookingParams &
+  PushParams &
   UnbuiltParams;
 
 export type RouteName = keyof MainParams;
@@ -58,6 +61,7 @@ export const routes = {
   ...memberOrderRoutes,
   ...bookingFormRoutes,
   ...bookingRoutes,
+  ...pushRoutes,
   ...placeholderRoutes,
 } satisfies RouteTable<MainParams>;
 

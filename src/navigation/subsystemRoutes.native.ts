@@ -6,6 +6,7 @@ export {coreRoutes} from '../screens/core/coreRoutes';
 export {memberEditRoutes} from '../screens/members/memberEditRoutes';
 export {memberOrderRoutes} from '../screens/members/memberOrderRoutes';
 export {memberRoutes} from '../screens/members/memberRoutes';
+export {pushRoutes} from '../screens/push/pushRoutes';
 export {reportRoutes} from '../screens/reports/reportRoutes';
 
 export function prefetchRoutes(): void {}

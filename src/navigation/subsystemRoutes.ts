@@ -9,6 +9,7 @@ import type {CoreParams} from '../screens/core/coreRoutes';
 import type {MemberEditParams} from '../screens/members/memberEditRoutes';
 import type {MemberOrderParams} from '../screens/members/memberOrderRoutes';
 import type {MemberParams} from '../screens/members/memberRoutes';
+import type {PushParams} from '../screens/push/pushRoutes';
 import type {ReportParams} from '../screens/reports/reportRoutes';
 import {lazyRoutes} from './lazyRoutes';
 
@@ -94,6 +95,12 @@ const memberOrders = lazyRoutes<MemberOrderParams, typeof memberOrderNames>(memb
   import('../screens/members/memberOrderRoutes').then(m => m.memberOrderRoutes),
 );
 
+const pushNames = ['MessagePushSelectMemberList', 'SMSPushList'] as const;
+
+const pushes = lazyRoutes<PushParams, typeof pushNames>(pushNames, () =>
+  import('../screens/push/pushRoutes').then(m => m.pushRoutes),
+);
+
 export const coreRoutes = core.routes;
 export const reportRoutes = reports.routes;
 export const memberEditRoutes = memberEdits.routes;
@@ -101,6 +108,7 @@ export const memberRoutes = members.routes;
 export const memberOrderRoutes = memberOrders.routes;
 export const bookingFormRoutes = bookingForms.routes;
 export const bookingRoutes = bookings.routes;
+export const pushRoutes = pushes.routes;
 
 /** Fetches the chunks the home tab's tiles and the menu open next. */
 export function prefetchRoutes(): void {
@@ -111,4 +119,5 @@ export function prefetchRoutes(): void {
   memberOrders.prefetch();
   bookings.prefetch();
   bookingForms.prefetch();
+  pushes.prefetch();
 }

@@ -59,6 +59,7 @@ export const glyphs = {
     'square-o',
     'star-o',
     'sun-o',
+    'times-circle',
     'tint',
     'user',
     'user-o',
