@@ -111,6 +111,21 @@ describe('member tab start-up', () => {
   });
 });
 
+describe('member tab list', () => {
+  it('a failed search empties the list and says so; the same search again fills it', async () => {
+    await open();
+    expect(screen.getByText('會員1')).toBeTruthy();
+    server.once('/hPortal/myMemberList', {fail: true});
+    await fireEvent.changeText(screen.getByLabelText('姓名 / 電話'), '王');
+    await press('搜尋');
+    expect(screen.queryByText('會員1')).toBeNull();
+    expect(screen.getByText('取得所需資料連線逾時,請先稍後再試!')).toBeTruthy();
+    await press('搜尋');
+    expect(screen.getByText('會員1')).toBeTruthy();
+    expect(server.sent('/hPortal/myMemberList').at(-1)!.body).toMatchObject({keyword: '王'});
+  });
+});
+
 describe('member tab booking pages', () => {
   const second = {...store, storid: '102', stonam: '二店'};
   const booking = (rsvtid: number, memnam: string, storid: string) => ({

@@ -23,6 +23,8 @@ import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../../stores/members/MyMemberTotalInfo';
+import {SupersededReplyError} from '../../../stores/latestRequest';
+import {emptyPagedList} from '../../../stores/paging';
 import PagedListView from '../../shared/PagedListView';
 import {ScreenToasts} from '../../shared/ScreenToasts';
 import PushTools from './PushTools';
@@ -41,6 +43,7 @@ import {
 /** A dropdown's pick takes effect this long after it is made. */
 const PICK_MS = 50;
 const SETTLE_MS = 300;
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 export interface MemberPageProps {
   MyMemberList: MyMemberListStore;
@@ -124,11 +127,45 @@ class MemberPage extends React.Component<MemberPageProps, State> {
     return this.props.MyMemberList.sort === this.state.selectSort ? this.state.extParams : {};
   }
 
-  private _loadPage = (page: number) =>
-    this.props.MyMemberList.getData(page, this.state.searched, this.extParams).then(
-      () => true,
-      () => false,
-    );
+  /** The question whose answer the list shows: the keyword, scope, sort and its condition. */
+  private _questionKey(): string {
+    const {MyMemberList} = this.props;
+    return JSON.stringify([
+      this.state.searched,
+      MyMemberList.develop,
+      MyMemberList.sort,
+      this.extParams,
+    ]);
+  }
+
+  // The question of the rows the list holds, set by each accepted first page.
+  private shownKey: string | null = null;
+
+  /**
+   * One page of the list. A failed first page of a new question empties the list, so no rows of
+   * the previous question stand under the new search, scope or sort; a failure says so.
+   */
+  private _loadPage = async (page: number): Promise<boolean> => {
+    const {MyMemberList} = this.props;
+    const key = this._questionKey();
+    try {
+      await MyMemberList.getData(page, this.state.searched, this.extParams);
+      if (page === 1) {
+        this.shownKey = key;
+      }
+      return true;
+    } catch (failure) {
+      if (failure instanceof SupersededReplyError || !this.mounted) {
+        return false;
+      }
+      if (page === 1 && key !== this.shownKey) {
+        MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
+        this.shownKey = key;
+      }
+      this.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      return false;
+    }
+  };
 
   /** A new question of the list: it loads again from page 1. */
   private _newQuery(changes: Partial<State> = {}) {
