@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {signInOnDay, stackForFile, visible} from './harness';
+import {audit, goBack, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -45,6 +45,7 @@ test(
       const first = list.getByRole('button').first();
       await first.waitFor();
       await settled(page);
+      await audit(page, 'the member page of the member tab');
 
       // A search by the name of a member further down the list.
       const buttons = ['撥打電話', '聯絡方式', '新增預約', '消費記錄'];
@@ -68,9 +69,10 @@ test(
 
       // A walk-in guest booked at a free half hour of today from "已預約".
       await visible(page.getByRole('tab', {name: '已預約'})).click();
-      await visible(page.getByRole('button', {name: TODAY})).click();
+      await visible(page.getByRole('button', {name: new RegExp(`^${TODAY} .+\\d$`)})).click();
       await settled(page);
       assert.equal((await last('/hPortal/bookListFromSelf')).date, TODAY);
+      await audit(page, 'the own bookings page of the member tab');
       const free = visible(page.getByTestId(/^slot-row-/))
         .filter({hasText: '反預約'})
         .first();
@@ -78,7 +80,7 @@ test(
       await free.getByText('預約', {exact: true}).click();
       await shown(page, '散客').click();
       await shown(page, `預約 ${TODAY} 的 ${time}`).waitFor();
-      await settled(page);
+      await audit(page, 'the walk-in booking form');
       await visible(page.getByRole('textbox', {name: '電話'})).fill('0977000222');
       await visible(page.getByRole('textbox', {name: '姓名'})).fill('散客陳');
       await visible(page.getByRole('button', {name: /^服務項目 /})).click();
@@ -92,6 +94,13 @@ test(
       await visible(page.getByTestId(`slot-row-${time}`))
         .getByText('散客陳', {exact: true})
         .waitFor();
+
+      // The all-staff page of the same day.
+      await visible(page.getByRole('tab', {name: '場務'})).click();
+      await visible(page.getByRole('button', {name: new RegExp(`^${TODAY} .+\\d$`)})).click();
+      await settled(page);
+      assert.equal((await last('/hPortal/bookListFromAll')).date, TODAY);
+      await audit(page, 'the all-staff bookings page of the member tab');
 
       // Three members picked for an SMS: one link with their three numbers.
       await visible(page.getByRole('tab', {name: '會員', exact: true})).click();
@@ -109,6 +118,24 @@ test(
         }
       }
       assert.equal(picked, 3);
+      await visible(page.getByRole('button', {name: '已選擇對象 3'})).waitFor();
+      await audit(page, 'the member page choosing members');
+
+      // The review of the picks: a fourth pick removed there lowers the tab's count.
+      for (let i = (await add.count()) - 1; i >= 0; i--) {
+        if ((await add.nth(i).getAttribute('aria-disabled')) !== 'true') {
+          await add.nth(i).click();
+          break;
+        }
+      }
+      await visible(page.getByRole('button', {name: '已選擇對象 4'})).click();
+      await shown(page, '已選擇會員').waitFor();
+      await audit(page, 'the review of the picked members');
+      await visible(page.getByRole('tab', {name: '簡訊發送對象'})).click();
+      await visible(page.getByRole('button', {name: /^移除 /}))
+        .last()
+        .click();
+      await goBack(page);
       await visible(page.getByRole('button', {name: '已選擇對象 3'})).waitFor();
       await visible(page.getByRole('button', {name: '發送訊息'})).click();
       await shown(page, '選擇類型為推播或簡訊？').waitFor();

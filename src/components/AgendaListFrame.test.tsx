@@ -40,13 +40,13 @@ describe('AgendaListFrame', () => {
     );
     expect(screen.getByText('清單')).toBeOnTheScreen();
     expect(screen.queryByText('今天')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('2024-06-13'));
-    await fireEvent.press(screen.getByLabelText('展開日曆'));
+    await fireEvent.press(screen.getByLabelText(/^2024-06-13 /));
+    await fireEvent.press(screen.getByLabelText(/展開日曆$/));
     expect(screen.getByText('今天')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('今天'));
     expect(screen.queryByText('今天')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('展開日曆'));
-    await fireEvent.press(screen.getByLabelText('收起日曆'));
+    await fireEvent.press(screen.getByLabelText(/展開日曆$/));
+    await fireEvent.press(screen.getByLabelText(/收起日曆$/));
     expect(onDayPress.mock.calls).toEqual([['2024-06-13'], ['2024-06-20']]);
     expect(onToggle.mock.calls).toEqual([[true], [false], [true], [false]]);
     jest.useRealTimers();

@@ -81,7 +81,8 @@ export default class AgendaListFrame extends React.Component<Props, State> {
               key={date}
               style={styles.weekDay}
               accessibilityRole="button"
-              accessibilityLabel={date}
+              // The whole date, then the weekday and figure that the button shows.
+              accessibilityLabel={`${date} ${names[i]}${Number(date.slice(8))}`}
               accessibilityState={{selected}}
               onPress={() => this.chooseDay(date)}>
               <Text style={styles.weekName}>{names[i]}</Text>
@@ -108,7 +109,8 @@ export default class AgendaListFrame extends React.Component<Props, State> {
         style={styles.knobRow}
         onPress={this._onKnob}
         accessibilityRole="button"
-        accessibilityLabel={this.state.open ? '收起日曆' : '展開日曆'}
+        // The name holds the date the knob shows, then what a press does.
+        accessibilityLabel={`${this.props.knobText} ${this.state.open ? '收起日曆' : '展開日曆'}`}
         testID="agenda-knob">
         <View style={styles.knob}>
           <Text style={styles.knobText}>{this.props.knobText}</Text>

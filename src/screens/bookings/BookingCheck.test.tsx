@@ -124,7 +124,7 @@ describe('BookingCheck screen', () => {
   it('a day press reloads page 1 for that day; a failed load says so', async () => {
     await show(manager);
     server.once(LIST, {fail: true});
-    await fireEvent.press(screen.getByLabelText('2026-06-17'));
+    await fireEvent.press(screen.getByLabelText(/^2026-06-17 /));
     await settleOverlay();
     await act(() => jest.advanceTimersByTimeAsync(300));
     expect(sentLists().at(-1)).toMatchObject({page: 1, date: '2026-06-17'});

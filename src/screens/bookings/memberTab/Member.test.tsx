@@ -104,7 +104,9 @@ describe('member tab start-up', () => {
     await fireEvent.press(screen.getByRole('tab', {name: '場務'}));
     expect(screen.getByText('無權限查看其他人員的預約')).toBeTruthy();
     // Today in the week row of "場務", the last of the two pages.
-    await fireEvent.press(screen.getAllByRole('button', {name: getDate()}).at(-1)!);
+    await fireEvent.press(
+      screen.getAllByRole('button', {name: new RegExp(`^${getDate()} .+\\d$`)}).at(-1)!,
+    );
     await settle();
     expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(0);
     expect(server.sent('/hPortal/oneDayOffList').length).toBe(3);
