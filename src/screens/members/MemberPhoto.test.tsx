@@ -7,7 +7,7 @@ import type {UserData} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {MemberStore} from '../../stores/members/Member';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
-import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
+import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
 import {settleOverlay} from '../../testing/screenTest';
 import MemberPhoto from './MemberPhoto';
 
@@ -108,6 +108,29 @@ describe('MemberPhoto', () => {
     expect(server.sent(INFO)[0].body).toMatchObject({membid: 7});
     expect(screen.getByTestId('image-gallery')).toBeOnTheScreen();
   });
+
+  it.each<[string, Answer]>([
+    ['answered without success', {reply: {msg: 'x'}}],
+    ['answered with an error', {reply: {error: 'x'}}],
+    ['that broke off', {fail: true}],
+  ])(
+    'keeps the old photo, reloads nothing and clears the overlay after an upload %s',
+    async (_c, answer) => {
+      server.on(UPLOAD, answer);
+      member.setMemberInfo({membid: 7, memimg: 'http://h/old.png'});
+      jest.spyOn(PhotoPicker, 'openPicker').mockResolvedValue(picked);
+      await show({mbview: 1, mbedit: 1}, {membid: 7, memnam: '王大明'});
+      await fireEvent.press(screen.getByText('修改相片'));
+      await fireEvent.press(screen.getByText('相簿選擇'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await settleOverlay();
+      expect(server.sent(UPLOAD)).toHaveLength(1);
+      expect(server.sent(INFO)).toEqual([]);
+      expect(member.memberInfo.memimg).toBe('http://h/old.png');
+      expect(screen.getByTestId('image-gallery')).toBeOnTheScreen();
+      expect(screen.queryByText('處理中...')).toBeNull();
+    },
+  );
 
   it.each([
     [
