@@ -459,7 +459,9 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
 }
 
 export default bindStores(['Member', 'UserInfo'], observer(MemberInfo), {
-  ...standardHeader(''),
+  // No title in the bar; "返回" is what the screens opened from here name their back button.
+  ...standardHeader('返回'),
+  headerTitle: () => null,
   headerBackTitle: '返回',
 });
 
