@@ -99,6 +99,28 @@ describe('member tab start-up', () => {
     expect(server.sent('/hPortal/myMemberList')[0].body).toMatchObject({page: 1, keyword: ''});
   });
 
+  it('the member list waits until the tab is first shown; the rest loads at sign-in', async () => {
+    const focus: (() => void)[] = [];
+    navigation.addListener.mockImplementation((_type: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    });
+    try {
+      await open();
+      expect(server.sent('/hPortal/myMemberTotalInfo')).toHaveLength(2);
+      expect(server.sent('/hPortal/myMemberList')).toHaveLength(0);
+      await act(async () => focus.forEach(listener => listener()));
+      await settle();
+      expect(server.sent('/hPortal/myMemberList')).toHaveLength(1);
+      expect(screen.getByText('會員1')).toBeTruthy();
+    } finally {
+      navigation.addListener.mockImplementation((_type: string, listener: () => void) => {
+        listener();
+        return () => undefined;
+      });
+    }
+  });
+
   it('"場務" without the right asks for no bookings when a day is chosen', async () => {
     await open({usrsid: 7, mbview: 1, sbkpvg: 'N'});
     await fireEvent.press(screen.getByRole('tab', {name: '場務'}));
@@ -114,6 +136,27 @@ describe('member tab start-up', () => {
 });
 
 describe('member tab list', () => {
+  it('the next page asks the question of the rows shown, not the text typed since', async () => {
+    server.on('/hPortal/myMemberList', {reply: {root: rows, has_more: true}});
+    await open();
+    const box = screen.getByLabelText('姓名 / 電話');
+    await fireEvent.changeText(box, '王');
+    await press('搜尋');
+    await fireEvent.changeText(box, '李');
+    await fireEvent.scroll(screen.getByTestId('member-list'), {
+      nativeEvent: {
+        contentOffset: {y: 700},
+        contentSize: {height: 1000},
+        layoutMeasurement: {height: 300},
+      },
+    });
+    await settle();
+    expect(server.sent('/hPortal/myMemberList').at(-1)!.body).toMatchObject({
+      page: 2,
+      keyword: '王',
+    });
+  });
+
   it('a failed search empties the list and says so; the same search again fills it', async () => {
     await open();
     expect(screen.getByText('會員1')).toBeTruthy();
