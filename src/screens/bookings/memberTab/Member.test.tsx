@@ -215,6 +215,51 @@ describe('member tab booking pages', () => {
   });
 });
 
+describe('member tab booking pages: the shown day', () => {
+  const booking = (rsvtid: number, memnam: string) => ({
+    rsvtid,
+    membid: 0,
+    memnam,
+    book_date: getDate(),
+    book_time: '10:00',
+    usrsid: 7,
+    storid: '101',
+    source: 'phone',
+    aprove: 'Y',
+    usenot: 'Y',
+  });
+  const today = () => screen.getAllByRole('button', {name: new RegExp(`^${getDate()} .+\\d$`)})[0];
+  const user = {usrsid: 7, mbview: 1, sbkpvg: 'Y', workst: '10:00', worked: '12:00'};
+
+  it("a late reply of the start-up's load does not replace the day chosen since", async () => {
+    const startUp = server.hold('/hPortal/bookListFromSelf');
+    server.on('/hPortal/bookListFromSelf', {reply: [booking(2, '乙客')]});
+    await open(user);
+    await fireEvent.press(screen.getByRole('tab', {name: '已預約'}));
+    await fireEvent.press(today());
+    await settle();
+    await act(async () => startUp.release({reply: [booking(1, '甲客')]}));
+    await settle();
+    expect(screen.getByText('乙客')).toBeTruthy();
+    expect(screen.queryByText('甲客')).toBeNull();
+  });
+
+  it('a failed load draws no day that looks free and says so; a retry draws it', async () => {
+    await open(user);
+    await fireEvent.press(screen.getByRole('tab', {name: '已預約'}));
+    server.once('/hPortal/bookListFromSelf', {fail: true});
+    await fireEvent.press(today());
+    await settle();
+    expect(screen.getAllByText('取得所需資料連線逾時,請先稍後再試!').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('slot-row-10:00')).toBeNull();
+    server.on('/hPortal/bookListFromSelf', {reply: [booking(2, '乙客')]});
+    await fireEvent.press(screen.getByRole('button', {name: '重新載入'}));
+    await settle();
+    expect(screen.getByTestId('slot-row-10:00')).toBeTruthy();
+    expect(screen.getByText('乙客')).toBeTruthy();
+  });
+});
+
 describe('member tab push tools', () => {
   it('a send to all matching members carries the list shown, not the text typed since', async () => {
     await open();
