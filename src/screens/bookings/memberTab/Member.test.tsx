@@ -330,6 +330,40 @@ describe('member tab push tools', () => {
     expect(await sendToAll()).toEqual({keyword: '', sort: 'updtim', develop: 'Y'});
   });
 
+  it('SMS picks alone: a LINE push asks about all; no number, or a failure, opens nothing', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open();
+    await press('選擇推播或簡訊對象');
+    await press('已選擇對象 0');
+    expect(screen.getByText('還沒有選擇任何對象')).toBeTruthy();
+    await fireEvent.press(screen.getAllByRole('button', {name: '加入簡訊'})[0]);
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('Morvath推播'));
+    expect(screen.getByText('未選擇任何「Morvath推播」對象')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    await settle();
+
+    // No number: the SMS app opens without a recipient.
+    server.once('/hPortal/getPhoneListFromMember', {reply: []});
+    await press('發送訊息');
+    await fireEvent.press(screen.getByText('簡訊'));
+    await settle();
+    expect(opened).toHaveBeenLastCalledWith('smsto:');
+    // A failed or misshapen reply opens nothing, says so and keeps the pick.
+    for (const answer of [{fail: true as const}, {reply: {root: []}}]) {
+      opened.mockClear();
+      server.once('/hPortal/getPhoneListFromMember', answer);
+      await press('發送訊息');
+      await fireEvent.press(screen.getByText('簡訊'));
+      await settle();
+      expect(opened).not.toHaveBeenCalled();
+      expect(screen.getByText('取得簡訊發送對象失敗,請稍後再試!')).toBeTruthy();
+      expect(screen.getByRole('button', {name: '已選擇對象 1'})).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+    }
+    opened.mockRestore();
+  });
+
   it('picked members: each once per kind, counted together, their phones in one link', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await open();
