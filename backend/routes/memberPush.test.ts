@@ -34,10 +34,13 @@ describe('phone list for an SMS', () => {
     const byName = phones(MANAGER, {keyword: named.memnam, sort: 'ltotim', develop: ''});
     assert.ok((byName as string[]).includes(named.phone_));
     assert.ok((byName as string[]).length < own.length + b1.length);
-    assert.ok(
-      'error' in (phones(MANAGER, {keyword: '', sort: 'achieve_amount', develop: ''}) as Reply),
-      'a sort without its condition is refused',
-    );
+    for (const body of [
+      {keyword: '', sort: 'achieve_amount', develop: ''},
+      {membid_list: String(b1[0].membid)},
+      {membid_list: null, keyword: '', sort: 'ltotim', develop: ''},
+    ]) {
+      assert.ok('error' in (phones(MANAGER, body) as Reply), `refused: ${JSON.stringify(body)}`);
+    }
   });
 
   test('numbers the view right hides are left out', () => {
@@ -65,6 +68,10 @@ describe('LINE push to members', () => {
     const toAll = push(DESIGNER, {message: text, keyword: '', sort: 'ltotim', develop: ''});
     assert.deepEqual(toAll, {success: true, count: ownLine.length}, 'right "S": own members only');
     assert.equal(push(JUNIOR, {message: text, membid_list: [line[0].membid]}).code, '1000');
+    assert.ok(
+      'error' in push(MANAGER, {message: text, membid_list: {}}),
+      'a pick list that is no list',
+    );
   });
 
   test('a push without usable messages is refused', () => {

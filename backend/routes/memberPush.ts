@@ -60,9 +60,14 @@ function readMessages(value: unknown): PushRecord['message'] | null {
 
 /**
  * The members a request names: those of `membid_list` in its order (unknown ids left out), or
- * every member of the list query the body carries. Null when the query is unusable.
+ * every member of the list query the body carries. Null when the query is unusable, or when
+ * `membid_list` is given but is no list.
  */
 function namedMembers(state: State, user: Staff, body: Body): Member[] | null {
+  // A pick list that is no list names nobody; it never widens to every member.
+  if ('membid_list' in body && !Array.isArray(body.membid_list)) {
+    return null;
+  }
   if (Array.isArray(body.membid_list)) {
     const seen = new Set<number>();
     return body.membid_list.flatMap(id => {
