@@ -69,6 +69,7 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   clearDialogs();
   myMemberList.init();
+  myMemberTotalInfo.init();
   bookListFromAll.init();
   bookListFromSelf.init();
   server
@@ -155,6 +156,24 @@ describe('member tab list', () => {
       page: 2,
       keyword: '王',
     });
+  });
+
+  it('the counts open "全店"; either block closes it; choosing members hides both and adding', async () => {
+    server.once('/hPortal/myMemberTotalInfo', {reply: {total: 3, femaleTotal: 3, maleTotal: 0}});
+    server.once('/hPortal/myMemberTotalInfo', {fail: true});
+    await open();
+    expect(screen.queryByTestId('member-counts-all')).toBeNull();
+    await fireEvent.press(screen.getByTestId('member-counts'));
+    // The all-store counts failed at start-up: they stand at 0, the list loaded all the same.
+    expect(screen.getByLabelText('全店會員人數 全店 0 0 0')).toBeTruthy();
+    expect(screen.getByText('會員1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('member-counts-all'));
+    expect(screen.queryByTestId('member-counts-all')).toBeNull();
+    await fireEvent.press(screen.getByTestId('member-counts'));
+    await press('選擇推播或簡訊對象');
+    expect(screen.queryByTestId('member-counts')).toBeNull();
+    expect(screen.queryByTestId('member-counts-all')).toBeNull();
+    expect(screen.queryByRole('button', {name: '新增會員'})).toBeNull();
   });
 
   it('a failed search empties the list and says so; the same search again fills it', async () => {
