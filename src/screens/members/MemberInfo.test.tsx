@@ -149,6 +149,24 @@ describe('MemberInfo', () => {
     ]);
   });
 
+  it.each([
+    ['without an id', {...record, membid: undefined}],
+    ['of another member', {...record, membid: 8}],
+  ])('shows the empty view for a record %s', async (_case, reply) => {
+    server.once(INFO, {reply});
+    await show({mbview: 1});
+    expect(screen.getByText('無法取得資料')).toBeOnTheScreen();
+    expect(screen.queryByText('陳小華')).toBeNull();
+  });
+
+  it('shows an empty phone and no SMS button for a member without a phone', async () => {
+    server.on(INFO, {reply: {...record, phone_: ''}});
+    await show({mbview: 0});
+    expect(screen.queryByRole('button', {name: '傳送簡訊'})).toBeNull();
+    expect(screen.queryByText(/\*/)).toBeNull();
+    expect(screen.getByRole('button', {name: 'LINE'}).props.accessibilityState.disabled).toBe(true);
+  });
+
   it('shows the empty view after a failed load, and the member after a pull', async () => {
     server.once(INFO, {reply: {error: 'x'}});
     await show({mbview: 1});

@@ -116,10 +116,11 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
       this.setState({showEmpty: true});
       return;
     }
+    // A record that is not this member's (another id, or none) counts as a failed load.
     this.overlay.run(
       () => this.props.Member.getMemberInfo(membid),
       undefined,
-      ({ok}) => this.setState({showEmpty: !ok}),
+      ({ok}) => this.setState({showEmpty: !ok || !this.shown}),
     );
   }
 
