@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccount, signInOnDay, stackForFile, visible} from './harness';
+import {audit, demoAccount, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -34,6 +34,7 @@ const cards = (page: Page) => visible(page.getByTestId('booking-card'));
 async function answerFirst(page: Page, choice: string) {
   await cards(page).first().getByText('待確認', {exact: true}).click();
   await page.getByText('是否接受預約？').waitFor();
+  await audit(page, 'the question whether to accept a booking');
   await page.getByText(choice, {exact: true}).click();
 }
 
@@ -64,6 +65,21 @@ test(
         },
       );
       assert.equal(second, undefined);
+      await audit(page, 'the booking confirmation screen');
+
+      // The contact menu, the remark dialog and the open calendar.
+      await cards(page).first().getByRole('button', {name: '聯絡方式'}).click();
+      await visible(page.getByTestId('contact-menu')).waitFor();
+      await audit(page, 'the contact menu of a booking');
+      await visible(page.getByTestId('contact-menu-backdrop')).click({position: {x: 5, y: 5}});
+      await cards(page).first().getByRole('button', {name: '預約備註'}).click();
+      await visible(page.getByText('預約備註', {exact: true})).waitFor();
+      await audit(page, 'the booking remark');
+      await visible(page.getByTestId('info-dialog-backdrop')).click({position: {x: 5, y: 5}});
+      await visible(page.getByRole('button', {name: '不限時間 展開日曆'})).click();
+      await visible(page.getByText('今天', {exact: true})).waitFor();
+      await audit(page, 'the open calendar of the booking confirmation');
+      await visible(page.getByRole('button', {name: '不限時間 收起日曆'})).click();
 
       // Accept the first.
       await answerFirst(page, '確定預約');
@@ -81,16 +97,19 @@ test(
       // Reject the next with an own reply; the first try fails and keeps the typed text.
       await answerFirst(page, '回覆客人無法預約');
       await page.getByText('是否編輯回覆內容？').waitFor();
+      await audit(page, 'the question whether to edit the reply');
       await page.getByText('編輯內容', {exact: true}).click();
       const reply = page.getByPlaceholder('填寫回覆無法預約的訊息(最多輸入200字)');
       await reply.waitFor();
       assert.match(await reply.inputValue(), /很抱歉/, 'the default reply is offered');
+      await audit(page, 'the reply dialog');
       await reply.fill('抱歉,當天已額滿,改約下週好嗎?');
       await stack.once({path: '/hPortal/rejectBooking', reply: {success: false, code: '1008'}});
       await page.getByText('傳送', {exact: true}).click();
       await page.getByText('回覆客人訊息失敗,請先稍後再試!').waitFor();
       await reply.waitFor();
       assert.equal(await reply.inputValue(), '抱歉,當天已額滿,改約下週好嗎?');
+      await audit(page, 'the reply dialog after a failed send');
       // The button takes no second press within a second of the first.
       await page.waitForTimeout(1000);
       await page.getByText('傳送', {exact: true}).click();

@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../app/theme';
 import {CalendarList, type DateData} from './calendars';
+import CalendarMonthHeader from './CalendarMonthHeader';
 import {FontAwesome as Icon} from './icons';
 import Config from '../app/Config';
 import {getDate, setSpText} from '../app/Util';
@@ -23,6 +24,10 @@ export function weekOf(date: string): string[] {
     const at = new Date(y, m - 1, d - day.getDay() + i);
     return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
   });
+}
+
+function MonthHeader(props: Omit<React.ComponentProps<typeof CalendarMonthHeader>, 'color'>) {
+  return <CalendarMonthHeader {...props} color={colors.brand} />;
 }
 
 interface Props {
@@ -111,6 +116,7 @@ export default class AgendaListFrame extends React.Component<Props, State> {
         accessibilityRole="button"
         // The name holds the date the knob shows, then what a press does.
         accessibilityLabel={`${this.props.knobText} ${this.state.open ? '收起日曆' : '展開日曆'}`}
+        accessibilityState={{expanded: this.state.open}}
         testID="agenda-knob">
         <View style={styles.knob}>
           <Text style={styles.knobText}>{this.props.knobText}</Text>
@@ -135,6 +141,7 @@ export default class AgendaListFrame extends React.Component<Props, State> {
           pastScrollRange={24}
           futureScrollRange={24}
           markedDates={{[selectDate]: {selected: true, selectedColor: colors.brand}}}
+          customHeader={MonthHeader}
           onDayPress={this._onCalendarDay}
           theme={{
             calendarBackground: colors.surface,

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text} from 'react-native';
+import {ScrollView, StyleSheet, Text} from 'react-native';
 import Config from '../app/Config';
 import {setSpText} from '../app/Util';
-import {colors, dialogStyles} from '../app/theme';
+import {colors} from '../app/theme';
+import DialogPane from './DialogPane';
 
 export interface DialogInfo {
   title: string;
@@ -21,22 +22,16 @@ interface Props {
  */
 export default function InfoDialog({visible, info, onClose}: Props): React.ReactElement {
   return (
-    <Modal
+    <DialogPane
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      aria-label={info.title}>
-      <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="info-dialog-backdrop">
-        {/* A touch on the pane itself does not close it. */}
-        <Pressable style={[dialogStyles.card, styles.pane]} onPress={() => {}} testID="info-dialog">
-          <Text style={styles.title}>{info.title}</Text>
-          <ScrollView style={styles.body}>
-            <Text style={styles.content}>{info.content}</Text>
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+      title={info.title}
+      onClose={onClose}
+      style={styles.pane}
+      testID="info-dialog">
+      <ScrollView style={styles.body}>
+        <Text style={styles.content}>{info.content}</Text>
+      </ScrollView>
+    </DialogPane>
   );
 }
 
@@ -44,9 +39,7 @@ const styles = StyleSheet.create({
   pane: {
     width: Config.window.width * 0.85,
     height: Config.window.height * 0.3,
-    padding: 16,
   },
-  title: {fontWeight: 'bold', fontSize: setSpText(14), color: colors.text, marginBottom: 10},
   body: {flex: 1},
   content: {fontSize: setSpText(14), color: colors.textGrey, lineHeight: setSpText(14) * 1.5},
 });

@@ -74,7 +74,12 @@ export default class ContactMenu extends React.Component<Props, State> {
           accessibilityLabel="聯絡方式">
           <Icon name="commenting-o" size={20} color={colors.brand} />
         </Pressable>
-        <Modal visible={open} transparent animationType="none" onRequestClose={this._close}>
+        <Modal
+          visible={open}
+          transparent
+          animationType="none"
+          onRequestClose={this._close}
+          aria-label="聯絡方式">
           <Pressable style={styles.backdrop} onPress={this._close} testID="contact-menu-backdrop" />
           <View
             style={[

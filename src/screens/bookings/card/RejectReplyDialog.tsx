@@ -1,6 +1,7 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
-import {colors, dialogStyles} from '../../../app/theme';
+import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {colors} from '../../../app/theme';
+import DialogPane from '../../../components/DialogPane';
 import Config from '../../../app/Config';
 import {debouncePress, setSpText} from '../../../app/Util';
 
@@ -34,40 +35,35 @@ export default class RejectReplyDialog extends React.Component<Props> {
   override render() {
     const {visible, content, onChangeText, onClose} = this.props;
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-        <Pressable style={dialogStyles.backdrop} onPress={onClose} testID="reject-reply-backdrop">
-          <Pressable
-            style={[dialogStyles.card, styles.pane]}
-            onPress={() => {}}
-            testID="reject-reply-dialog">
-            <Text style={styles.title} accessibilityRole="header">
-              編輯「回覆無法預約的訊息」
-            </Text>
-            <TextInput
-              style={styles.input}
-              value={content}
-              onChangeText={onChangeText}
-              placeholder="填寫回覆無法預約的訊息(最多輸入200字)"
-              placeholderTextColor={colors.placeholder}
-              accessibilityLabel="回覆無法預約的訊息"
-              multiline
-              autoFocus
-              textAlignVertical="top"
-            />
-            <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={this._cancel} accessibilityRole="button">
-                <Text style={styles.cancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.button, styles.send]}
-                onPress={this._send}
-                accessibilityRole="button">
-                <Text style={styles.sendText}>傳送</Text>
-              </Pressable>
-            </View>
+      <DialogPane
+        visible={visible}
+        title="編輯「回覆無法預約的訊息」"
+        onClose={onClose}
+        style={styles.pane}
+        testID="reject-reply-dialog">
+        <TextInput
+          style={styles.input}
+          value={content}
+          onChangeText={onChangeText}
+          placeholder="填寫回覆無法預約的訊息(最多輸入200字)"
+          placeholderTextColor={colors.placeholder}
+          accessibilityLabel="回覆無法預約的訊息"
+          multiline
+          autoFocus
+          textAlignVertical="top"
+        />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={this._cancel} accessibilityRole="button">
+            <Text style={styles.cancelText}>取消</Text>
           </Pressable>
-        </Pressable>
-      </Modal>
+          <Pressable
+            style={[styles.button, styles.send]}
+            onPress={this._send}
+            accessibilityRole="button">
+            <Text style={styles.sendText}>傳送</Text>
+          </Pressable>
+        </View>
+      </DialogPane>
     );
   }
 }
@@ -76,9 +72,7 @@ const styles = StyleSheet.create({
   pane: {
     width: Config.window.width * 0.9,
     maxWidth: 480,
-    padding: 16,
   },
-  title: {fontWeight: 'bold', fontSize: setSpText(15), color: colors.text, marginBottom: 10},
   input: {
     height: Math.max(140, Config.window.height * 0.25),
     borderWidth: 1,

@@ -1,38 +1,11 @@
 import React from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {FontAwesome as Icon} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
-import {colors, dialogStyles} from '../../../app/theme';
+import {colors} from '../../../app/theme';
+import DialogPane from '../../../components/DialogPane';
 import type {ServiceChoice} from './formRules';
-
-interface FrameProps {
-  visible: boolean;
-  title: string;
-  onClose: () => void;
-  style: object;
-  children: React.ReactNode;
-  testID: string;
-}
-
-/** A dialog pane closed by a touch beside it. */
-function DialogFrame({visible, title, onClose, style, children, testID}: FrameProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={dialogStyles.backdrop} onPress={onClose} accessibilityLabel="關閉">
-        <Pressable
-          style={[dialogStyles.card, styles.pane, style]}
-          onPress={() => {}}
-          testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {children}
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
 
 /** A tick box with its label; `label` may be left out where the row names it. */
 export function CheckBox({
@@ -73,7 +46,7 @@ export function ServiceDialog(props: {
   onClose: () => void;
 }) {
   return (
-    <DialogFrame
+    <DialogPane
       visible={props.visible}
       title="請服務項目"
       onClose={props.onClose}
@@ -92,7 +65,7 @@ export function ServiceDialog(props: {
           </View>
         ))}
       </ScrollView>
-    </DialogFrame>
+    </DialogPane>
   );
 }
 
@@ -104,7 +77,7 @@ export function RemarkDialog(props: {
   onClose: () => void;
 }) {
   return (
-    <DialogFrame
+    <DialogPane
       visible={props.visible}
       title="請輸入備註"
       onClose={props.onClose}
@@ -123,15 +96,17 @@ export function RemarkDialog(props: {
       <Pressable style={styles.done} onPress={props.onClose} accessibilityRole="button">
         <Text style={styles.doneText}>完成</Text>
       </Pressable>
-    </DialogFrame>
+    </DialogPane>
   );
 }
 
 const styles = StyleSheet.create({
-  pane: {width: Config.window.width * 0.85, padding: 14},
-  servicePane: {height: Config.window.height * 0.5},
-  remarkPane: {height: Config.window.height * 0.4, marginBottom: 160},
-  title: {fontWeight: 'bold', fontSize: setSpText(16), color: colors.text, marginBottom: 10},
+  servicePane: {width: Config.window.width * 0.85, height: Config.window.height * 0.5},
+  remarkPane: {
+    width: Config.window.width * 0.85,
+    height: Config.window.height * 0.4,
+    marginBottom: 160,
+  },
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {width: '50%', paddingVertical: 4},
   check: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 6},
