@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccount, signInOnDay, stackForFile, visible} from './harness';
+import {audit, demoAccount, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -16,9 +16,13 @@ async function settled(page: Page) {
   await page.getByText('處理中...').waitFor({state: 'hidden'});
 }
 
-/** Picks an entry of the dropdown under `testID`. */
-async function choose(page: Page, testID: string, entry: string) {
+/** Picks an entry of the dropdown under `testID`; `screen` names the open list for the audit. */
+async function choose(page: Page, testID: string, entry: string, screen?: string) {
   await visible(page.getByTestId(testID)).click();
+  if (screen) {
+    await visible(page.getByRole('menuitem', {name: entry, exact: true})).waitFor();
+    await audit(page, screen);
+  }
   await visible(page.getByRole('menuitem', {name: entry, exact: true})).click();
   await page.waitForTimeout(100);
 }
@@ -26,6 +30,7 @@ async function choose(page: Page, testID: string, entry: string) {
 /** Ticks a service in the service dialog and closes it. */
 async function tickService(page: Page, name: string) {
   await visible(page.getByRole('button', {name: /^服務項目 /})).click();
+  await audit(page, 'the service dialog');
   await visible(page.getByRole('checkbox', {name})).click();
   await visible(page.getByLabel('關閉')).click({position: {x: 5, y: 5}});
 }
@@ -41,6 +46,8 @@ test(
 
       // A member at a day and time of the user's choice, from the member tab.
       await page.getByRole('tab', {name: '會員'}).click();
+      await visible(page.getByTestId('member-list')).waitFor();
+      await audit(page, 'the member tab');
       await visible(page.getByRole('button', {name: '新增預約'}))
         .first()
         .click();
@@ -50,7 +57,8 @@ test(
         .innerText();
       const name = title.replace(/ 的預約$/, '');
       await shown(page, '2026-11-18(三)').waitFor();
-      await choose(page, 'booking-time', '19:00');
+      await audit(page, 'the member booking form with date and time');
+      await choose(page, 'booking-time', '19:00', "the form's list of times");
       await tickService(page, '燙髮');
       await shown(page, '確認預約').click();
       await shown(page, '預約成功!').waitFor();
@@ -74,10 +82,14 @@ test(
       await shown(page, title).waitFor();
       await settled(page);
       await shown(page, '19:00').waitFor();
+      await audit(page, 'the booking edit form');
       await visible(page.getByRole('button', {name: /^備註 /})).click();
       await visible(page.getByRole('textbox', {name: '備註'})).fill('請準備咖啡');
+      await audit(page, 'the remark dialog');
       await shown(page, '完成').click();
       await shown(page, '更新預約').click();
+      await shown(page, '確定更新').waitFor();
+      await audit(page, 'the question whether to update');
       await shown(page, '確定更新').click();
       await shown(page, '更新成功!').waitFor();
       await visible(page.getByTestId('booking-card')).first().waitFor();
@@ -94,15 +106,18 @@ test(
       await settled(page);
       const row = (time: string) => visible(page.getByTestId(`slot-row-${time}`));
       await row('19:00').getByText(name, {exact: true}).waitFor();
+      await audit(page, "the day's own bookings");
       const free = visible(page.getByTestId(/^slot-row-/))
         .filter({hasText: '反預約'})
         .first();
       const time = ((await free.getAttribute('data-testid')) ?? '').replace('slot-row-', '');
       await free.getByText('預約', {exact: true}).click();
       await shown(page, '選擇預約人為會員或散客？').waitFor();
+      await audit(page, 'the question whether a member or a guest books');
       await shown(page, '散客').click();
       await shown(page, `預約 ${TODAY} 的 ${time}`).waitFor();
       await settled(page);
+      await audit(page, 'the walk-in booking form');
       await visible(page.getByRole('textbox', {name: '電話'})).fill('0977000111');
       await visible(page.getByRole('textbox', {name: '姓名'})).fill('散客林');
       await tickService(page, '剪髮');

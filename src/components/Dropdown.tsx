@@ -70,9 +70,11 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={this._close}
+            accessibilityRole="button"
             accessibilityLabel="關閉"
           />
           <View
+            accessibilityRole="menu"
             style={[
               styles.list,
               // Not drawn until its place under the box is known.
