@@ -306,6 +306,12 @@ describe('booking and changing bookings', () => {
     const name = member.memnam;
     assert.equal(update(member, {rsname: '別人', usrsid: 2, storid: '102'}).success, true);
     assert.deepEqual([member.memnam, member.usrnam, member.stonam], [name, '陳俊宏', '大安店']);
+
+    // A refused update changes nothing, not even the fields it could read.
+    const kept = {...walkIn};
+    const refused = update(walkIn, {rsname: ' ', rsvtim: '2025-03-13 10:00', remark: '改'});
+    assert.deepEqual([refused.success, refused.msg], [false, '請填寫預約人姓名']);
+    assert.deepEqual(walkIn, kept);
   });
 
   test('the services and the staff who can take bookings at a store', () => {

@@ -363,6 +363,11 @@ export function bookingRoutes(router: Router): void {
     if (!isFields(fields)) {
       return fields;
     }
+    // Everything is checked before anything changes, so a refused update leaves the booking whole.
+    const guest = booking.membid <= 0 ? customerOf(state, user, body, false) : undefined;
+    if (guest && 'success' in guest) {
+      return guest;
+    }
     Object.assign(booking, fields, {
       assign: yesNo(body.assign),
       fstbok: yesNo(body.fstbok),
@@ -370,11 +375,7 @@ export function bookingRoutes(router: Router): void {
       usrnam: staffName(state, fields.usrsid),
       stonam: findStore(state, fields.storid)?.stonam ?? '',
     });
-    if (booking.membid <= 0) {
-      const guest = customerOf(state, user, body, false);
-      if ('success' in guest) {
-        return guest;
-      }
+    if (guest) {
       Object.assign(booking, {memnam: guest.memnam, phone_: guest.phone_, gender: guest.gender});
     }
     return {success: true};
