@@ -8,7 +8,6 @@ import {debouncePress, getDate, msgBox, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';
 import Dropdown from '../../components/Dropdown';
-import InfoDialog from '../../components/InfoDialog';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
@@ -24,7 +23,13 @@ import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {BookingActions} from './card/BookingActions';
 import BookingCard from './card/BookingCard';
-import RejectReplyDialog from './card/RejectReplyDialog';
+import CardDialogs, {
+  closedCardDialogs,
+  remarkShown,
+  replyDialogHost,
+  type CardDialogState,
+  type SetCardDialogs,
+} from './card/CardDialogs';
 
 /** A dropdown's choice takes effect this long after it is picked. */
 const PICK_MS = 50;
@@ -73,17 +78,12 @@ interface Props {
   navigation: BookingCheckNavigation;
 }
 
-interface State {
+interface State extends CardDialogState {
   selectDate: string;
   loading: boolean;
   detailShow: boolean;
   /** Changes with every reload of page 1, which starts the list afresh. */
   listRun: number;
-  bookRemarkDialogVisible: boolean;
-  bookRemarkDialogContent: string;
-  editRejectBookMsgDialogVisible: boolean;
-  editRejectBookMsgDialogContent: string;
-  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
 }
 
 /**
@@ -97,11 +97,7 @@ class BookingCheck extends React.Component<Props, State> {
     loading: false,
     detailShow: true,
     listRun: 0,
-    bookRemarkDialogVisible: false,
-    bookRemarkDialogContent: '',
-    editRejectBookMsgDialogVisible: false,
-    editRejectBookMsgDialogContent: '',
-    editRejectBookMsgDialogBookId: '',
+    ...closedCardDialogs,
   };
 
   private toasts = new ScreenToasts();
@@ -110,6 +106,8 @@ class BookingCheck extends React.Component<Props, State> {
   private list = listSource(this.props.BookingCheck);
   private store = this.props.BookingCheck;
 
+  private setDialogs: SetCardDialogs = change => this.setState(s => ({...s, ...change}));
+
   private actions = new BookingActions(
     {
       navigation: this.props.navigation,
@@ -117,19 +115,7 @@ class BookingCheck extends React.Component<Props, State> {
       alert: text => msgBox(this.toasts.alert, text),
       msg: text => msgBox(this.toasts.msg, text),
       refresh: () => this._onRefresh(),
-      openReplyDialog: (id, content) =>
-        this.mounted &&
-        this.setState({
-          editRejectBookMsgDialogVisible: true,
-          editRejectBookMsgDialogContent: content,
-          editRejectBookMsgDialogBookId: id,
-        }),
-      clearReplyDialog: () =>
-        this.setState({
-          editRejectBookMsgDialogVisible: false,
-          editRejectBookMsgDialogContent: '',
-          editRejectBookMsgDialogBookId: '',
-        }),
+      ...replyDialogHost(this.setDialogs, () => this.mounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.selectDate,
@@ -241,12 +227,7 @@ class BookingCheck extends React.Component<Props, State> {
     this.setState({selectDate: date}, this._onRefresh);
   };
 
-  _showBookRemark = (data: BookingRecord) => {
-    this.setState({
-      bookRemarkDialogVisible: true,
-      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
-    });
-  };
+  _showBookRemark = (data: BookingRecord) => this.setState(remarkShown(data));
 
   private _dropdown<V>(
     label: string,
@@ -350,25 +331,7 @@ class BookingCheck extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         {this._calendarView()}
-        <InfoDialog
-          visible={state.bookRemarkDialogVisible}
-          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
-          onClose={() => this.setState({bookRemarkDialogVisible: false})}
-        />
-        <RejectReplyDialog
-          visible={state.editRejectBookMsgDialogVisible}
-          content={state.editRejectBookMsgDialogContent}
-          onChangeText={text =>
-            this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(text)})
-          }
-          onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
-          onSend={() =>
-            this.actions.sendReply(
-              state.editRejectBookMsgDialogBookId,
-              this.state.editRejectBookMsgDialogContent,
-            )
-          }
-        />
+        <CardDialogs state={state} set={this.setDialogs} actions={this.actions} />
         {this.toasts.view()}
         {waitingDialog(state.loading)}
       </View>

@@ -3,7 +3,6 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {createJob, msgBox, setSpText, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
-import InfoDialog from '../../components/InfoDialog';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
@@ -17,7 +16,13 @@ import {bindStores} from '../shared/bindStores';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {BookingActions} from './card/BookingActions';
 import BookingCard, {dateWithWeekday, type CardNavigation} from './card/BookingCard';
-import RejectReplyDialog from './card/RejectReplyDialog';
+import CardDialogs, {
+  closedCardDialogs,
+  remarkShown,
+  replyDialogHost,
+  type CardDialogState,
+  type SetCardDialogs,
+} from './card/CardDialogs';
 import BookingTimeline from './timeline/BookingTimeline';
 import {noFilters, type TimelineFilters} from './timeline/slots';
 
@@ -39,17 +44,12 @@ interface Props {
   route: {params: OneDayBookingListFromSelfParams};
 }
 
-interface State {
+interface State extends CardDialogState {
   date: string;
   loading: boolean;
   /** The last load of the day failed: the day is not drawn, as it would look free. */
   failed: boolean;
   filters: TimelineFilters;
-  bookRemarkDialogVisible: boolean;
-  bookRemarkDialogContent: string;
-  editRejectBookMsgDialogVisible: boolean;
-  editRejectBookMsgDialogContent: string;
-  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
 }
 
 /** The title: the day with its weekday, then "我的預約". */
@@ -67,11 +67,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
     loading: false,
     failed: false,
     filters: noFilters,
-    bookRemarkDialogVisible: false,
-    bookRemarkDialogContent: '',
-    editRejectBookMsgDialogVisible: false,
-    editRejectBookMsgDialogContent: '',
-    editRejectBookMsgDialogBookId: '',
+    ...closedCardDialogs,
   };
 
   private toasts = new ScreenToasts();
@@ -81,6 +77,8 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
   // Only the latest load of the day may settle the screen.
   private loadSerial = 0;
 
+  private setDialogs: SetCardDialogs = change => this.setState(s => ({...s, ...change}));
+
   private actions = new BookingActions(
     {
       navigation: this.props.navigation,
@@ -88,19 +86,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
       alert: text => msgBox(this.toasts.alert, text),
       msg: text => msgBox(this.toasts.msg, text),
       refresh: () => this._onRefresh(false),
-      openReplyDialog: (id, content) =>
-        this.mounted &&
-        this.setState({
-          editRejectBookMsgDialogVisible: true,
-          editRejectBookMsgDialogContent: content,
-          editRejectBookMsgDialogBookId: id,
-        }),
-      clearReplyDialog: () =>
-        this.setState({
-          editRejectBookMsgDialogVisible: false,
-          editRejectBookMsgDialogContent: '',
-          editRejectBookMsgDialogBookId: '',
-        }),
+      ...replyDialogHost(this.setDialogs, () => this.mounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.date,
@@ -180,12 +166,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
     );
   }
 
-  _showBookRemark = (data: BookingRecord) => {
-    this.setState({
-      bookRemarkDialogVisible: true,
-      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
-    });
-  };
+  _showBookRemark = (data: BookingRecord) => this.setState(remarkShown(data));
 
   /** The card of a booking; the timeline draws it with what the host read in its own render. */
   _itemView(data: BookingRecord, key: number, user: UserData, navigation: CardNavigation) {
@@ -240,25 +221,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
             scrollRef={this.scroll}
           />
         )}
-        <InfoDialog
-          visible={state.bookRemarkDialogVisible}
-          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
-          onClose={() => this.setState({bookRemarkDialogVisible: false})}
-        />
-        <RejectReplyDialog
-          visible={state.editRejectBookMsgDialogVisible}
-          content={state.editRejectBookMsgDialogContent}
-          onChangeText={text =>
-            this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(text)})
-          }
-          onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
-          onSend={() =>
-            this.actions.sendReply(
-              state.editRejectBookMsgDialogBookId,
-              this.state.editRejectBookMsgDialogContent,
-            )
-          }
-        />
+        <CardDialogs state={state} set={this.setDialogs} actions={this.actions} />
         {this.toasts.view()}
         {waitingDialog(state.loading)}
       </View>

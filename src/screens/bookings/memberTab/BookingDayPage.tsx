@@ -4,7 +4,6 @@ import {observer} from 'mobx-react';
 import {firstN, getDate, msgBox, setSpText, waitingDialog} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import AgendaListFrame from '../../../components/AgendaListFrame';
-import InfoDialog from '../../../components/InfoDialog';
 import type {BookListFromAllStore} from '../../../stores/bookings/BookListFromAll';
 import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
@@ -15,7 +14,13 @@ import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import {ScreenToasts} from '../../shared/ScreenToasts';
 import {BookingActions} from '../card/BookingActions';
 import BookingCard, {type CardNavigation} from '../card/BookingCard';
-import RejectReplyDialog from '../card/RejectReplyDialog';
+import CardDialogs, {
+  closedCardDialogs,
+  remarkShown,
+  replyDialogHost,
+  type CardDialogState,
+  type SetCardDialogs,
+} from '../card/CardDialogs';
 import BookingTimeline from '../timeline/BookingTimeline';
 import {noFilters, type TimelineFilters} from '../timeline/slots';
 
@@ -36,17 +41,12 @@ export interface BookingDayPageProps {
   refs: {navigation: CardNavigation};
 }
 
-interface State {
+interface State extends CardDialogState {
   selectDate: string;
   loading: boolean;
   /** The last load of the day failed: the day is not drawn, as it would look free. */
   failed: boolean;
   filters: TimelineFilters;
-  bookRemarkDialogVisible: boolean;
-  bookRemarkDialogContent: string;
-  editRejectBookMsgDialogVisible: boolean;
-  editRejectBookMsgDialogContent: string;
-  editRejectBookMsgDialogBookId: BookingRecord['rsvtid'];
 }
 
 /** Whether the user may see other staff's bookings. */
@@ -65,11 +65,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     loading: false,
     failed: false,
     filters: this._firstFilters(),
-    bookRemarkDialogVisible: false,
-    bookRemarkDialogContent: '',
-    editRejectBookMsgDialogVisible: false,
-    editRejectBookMsgDialogContent: '',
-    editRejectBookMsgDialogBookId: '',
+    ...closedCardDialogs,
   };
 
   private toasts = new ScreenToasts();
@@ -81,6 +77,8 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   // The tab's navigation, taken once: the cards read it while the timeline draws.
   private navigation = this.props.refs.navigation;
 
+  private setDialogs: SetCardDialogs = change => this.setState(s => ({...s, ...change}));
+
   private actions = new BookingActions(
     {
       navigation: this.navigation,
@@ -88,19 +86,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
       alert: message => msgBox(this.toasts.alert, message),
       msg: message => msgBox(this.toasts.msg, message),
       refresh: () => this._onRefresh(false),
-      openReplyDialog: (id, content) =>
-        this.mounted &&
-        this.setState({
-          editRejectBookMsgDialogVisible: true,
-          editRejectBookMsgDialogContent: content,
-          editRejectBookMsgDialogBookId: id,
-        }),
-      clearReplyDialog: () =>
-        this.setState({
-          editRejectBookMsgDialogVisible: false,
-          editRejectBookMsgDialogContent: '',
-          editRejectBookMsgDialogBookId: '',
-        }),
+      ...replyDialogHost(this.setDialogs, () => this.mounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.selectDate,
@@ -193,12 +179,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     );
   }
 
-  _showBookRemark = (data: BookingRecord) => {
-    this.setState({
-      bookRemarkDialogVisible: true,
-      bookRemarkDialogContent: typeof data.book_remark === 'string' ? data.book_remark : '',
-    });
-  };
+  _showBookRemark = (data: BookingRecord) => this.setState(remarkShown(data));
 
   /** The card of a booking; the timeline draws it with what the page read in its own render. */
   _itemView(data: BookingRecord, key: number, user: UserData, allStaff: boolean) {
@@ -264,27 +245,11 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
           onDayPress={this._onDayPress}>
           {state.failed ? this._failedView() : this._timelineView()}
         </AgendaListFrame>
-        <InfoDialog
-          visible={state.bookRemarkDialogVisible}
-          info={{title: '預約備註', content: state.bookRemarkDialogContent || '[無備註]'}}
-          onClose={() => this.setState({bookRemarkDialogVisible: false})}
+        <CardDialogs
+          state={state}
+          set={this.setDialogs}
+          actions={this.allStaff ? undefined : this.actions}
         />
-        {this.allStaff ? null : (
-          <RejectReplyDialog
-            visible={state.editRejectBookMsgDialogVisible}
-            content={state.editRejectBookMsgDialogContent}
-            onChangeText={content =>
-              this.setState({editRejectBookMsgDialogContent: this.actions.replyChanged(content)})
-            }
-            onClose={() => this.setState({editRejectBookMsgDialogVisible: false})}
-            onSend={() =>
-              this.actions.sendReply(
-                state.editRejectBookMsgDialogBookId,
-                this.state.editRejectBookMsgDialogContent,
-              )
-            }
-          />
-        )}
         {this.toasts.view()}
         {waitingDialog(state.loading)}
       </View>
