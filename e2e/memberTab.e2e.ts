@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {audit, goBack, signInOnDay, stackForFile, visible} from './harness';
+import {audit, goBack, signInOnDay, stackForFile, until, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -146,5 +146,50 @@ test(
       await page.waitForFunction(() => (window as unknown as {opened: string[]}).opened.length > 0);
       const links = await openedLinks(page);
       assert.match(links.at(-1) ?? '', /^sms:\d{10};\d{10};\d{10}$/);
+    }),
+);
+
+test(
+  'member tab: an SMS to all members of the list goes out in groups of 100',
+  {timeout: 120_000},
+  t =>
+    stack.road(t, async page => {
+      await recordLinks(page);
+      await signInOnDay(page, account, TODAY);
+      await page.getByRole('tab', {name: '會員'}).click();
+      const list = visible(page.getByTestId('member-list'));
+      await list.getByRole('button').first().waitFor();
+      await settled(page);
+      await visible(page.getByTestId('member-scope')).click();
+      await visible(page.getByRole('menuitem', {name: '全部會員', exact: true})).click();
+      await settled(page);
+      await until(
+        'the list of all members',
+        async () => (await last('/hPortal/myMemberList')).develop === '',
+      );
+
+      await visible(page.getByRole('button', {name: '選擇推播或簡訊對象'})).click();
+      await visible(page.getByRole('button', {name: '發送訊息'})).click();
+      await shown(page, '簡訊').click();
+      await shown(page, '未選擇任何「簡訊發送」對象').waitFor();
+      await shown(page, '是').click();
+      await shown(page, '第1~100組客人').waitFor();
+      const asked = await last('/hPortal/getPhoneListFromMember');
+      assert.deepEqual(asked, {token: asked.token, keyword: '', sort: 'ltotim', develop: ''});
+      // The member page's overlay zooms out over the screen just opened: audit once it has gone.
+      await page.getByTestId('loading-title').first().waitFor({state: 'detached'});
+      await audit(page, 'the SMS groups');
+
+      const sends = visible(page.getByRole('button', {name: /^進行發送簡訊 /}));
+      const groups = await sends.count();
+      assert.ok(groups >= 2);
+      await sends.last().click();
+      await shown(page, '已點擊1次').waitFor();
+      const link = (await openedLinks(page)).at(-1) ?? '';
+      const numbers = link.replace(/^sms:/, '').split(';');
+      assert.ok(numbers.length >= 1 && numbers.length <= 100);
+      assert.ok(numbers.every(n => /^\d{10}$/.test(n)));
+      await goBack(page);
+      await visible(page.getByRole('button', {name: '已選擇對象 0'})).waitFor();
     }),
 );
