@@ -56,8 +56,11 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Icon fonts stay files, fetched only when a screen draws a glyph.
-    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
+    // Icon fonts stay files, fetched only when a screen draws a glyph. The login page's logo, its
+    // largest element, is inlined: as a file its request would start only after the page's first
+    // render, a round trip after the rest of the page is drawn.
+    assetsInlineLimit: (file: string) =>
+      file.endsWith('.woff2') ? false : file.endsWith('/worker/res/brand.png') ? true : undefined,
     rolldownOptions: jsxInJs,
   },
 });

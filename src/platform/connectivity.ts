@@ -1,19 +1,46 @@
 import NetInfo from '@react-native-community/netinfo';
 
 /**
+ * Runs `task` once the frame drawn now is on screen: after the next two frames start, the first
+ * of which shows what was drawn. Returns a cancel function.
+ */
+export function afterFirstPaint(task: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Calls the listener with `isConnected` on every connectivity report after subscribing.
  * The state at subscription time is not reported. Returns the unsubscribe function.
+ *
+ * The subscription starts after the first paint of the screen being drawn: its first report
+ * sends a reachability request, which need not compete with the page's start.
  */
 export function subscribeConnectivity(listener: (isConnected: boolean) => void): () => void {
   let first = true;
-  return NetInfo.addEventListener(state => {
-    if (first) {
-      // NetInfo reports the current state once at subscription; only changes count.
-      first = false;
-      if (state.isConnected !== false) {
-        return;
+  let unsubscribe: (() => void) | undefined;
+  const cancel = afterFirstPaint(() => {
+    unsubscribe = NetInfo.addEventListener(state => {
+      if (first) {
+        // NetInfo reports the current state once at subscription; only changes count.
+        first = false;
+        if (state.isConnected !== false) {
+          return;
+        }
       }
-    }
-    listener(state.isConnected !== false);
+      listener(state.isConnected !== false);
+    });
   });
+  return () => {
+    cancel();
+    unsubscribe?.();
+  };
 }
