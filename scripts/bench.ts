@@ -1,6 +1,6 @@
 // Benchmark of the web app's start-up weight beside the floor app in bench/floor (the same
 // toolchain with nothing of ours), from one interleaved run in headless Chromium:
-//   npm run bench [-- --no-build] [-- --rounds N] [-- --json FILE]
+//   npm run bench [-- --no-build] [-- --rounds N] [-- --lighthouse-runs N] [-- --json FILE]
 // --no-build measures the builds left in .bench/ by an earlier run. The figures are printed and
 // written as JSON (default .bench/results.json).
 import {spawnSync} from 'node:child_process';
@@ -10,7 +10,7 @@ import {gzipSync} from 'node:zlib';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
 import {startServer, type RunningServer} from '../backend/server';
-import {launchChromium} from '../e2e/harness';
+import {homeTile, launchChromium} from '../e2e/harness';
 import {runLighthouse, type LighthouseFigures} from './lighthouse';
 
 const root = path.resolve(__dirname, '..');
@@ -139,6 +139,19 @@ function median(values: number[]): number {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
+/** Each Lighthouse figure as the median of the runs. */
+function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
+  const of = (key: keyof LighthouseFigures) => Math.round(median(runs.map(r => r[key])));
+  return {
+    score: of('score'),
+    lcpMs: of('lcpMs'),
+    fcpMs: of('fcpMs'),
+    tbtMs: of('tbtMs'),
+    totalKB: of('totalKB'),
+    unusedJsKB: of('unusedJsKB'),
+  };
+}
+
 async function testRequests(server: RunningServer): Promise<{path: string}[]> {
   return (await fetch(`${server.url}/__test/requests`)).json() as Promise<{path: string}[]>;
 }
@@ -197,10 +210,7 @@ async function longListFigures(browser: Browser, app: App) {
   await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
   return withPage(browser, async page => {
     await signIn(page, app.server);
-    await page
-      .getByRole('button', {name: '指定虛/實業績', exact: true})
-      .filter({visible: true})
-      .click();
+    await homeTile(page, '指定虛/實業績').click();
     await page.getByText('本月指定客人').waitFor();
     await settled(page);
     await page.getByTestId('category-row').first().click();
@@ -285,9 +295,21 @@ function print(figures: Figures): void {
   );
   if (figures.lighthouse) {
     const lh = figures.lighthouse;
-    console.log('\nLighthouse, mobile, login page (app / floor):');
-    console.log(`  performance score: ${lh.app.score} / ${lh.floor.score}`);
-    console.log(`  largest contentful paint: ${lh.app.lcpMs} ms / ${lh.floor.lcpMs} ms`);
+    const each = (side: LighthouseFigures[], key: keyof LighthouseFigures) =>
+      side.map(r => r[key]).join(', ');
+    console.log(
+      `\nLighthouse, mobile, login page (app / floor), median of ${lh.runs.app.length} runs:`,
+    );
+    console.log(
+      `  performance score: ${lh.app.score} / ${lh.floor.score}` +
+        ` (runs ${each(lh.runs.app, 'score')} / ${each(lh.runs.floor, 'score')})`,
+    );
+    console.log(
+      `  largest contentful paint: ${lh.app.lcpMs} ms / ${lh.floor.lcpMs} ms` +
+        ` (runs ${each(lh.runs.app, 'lcpMs')} / ${each(lh.runs.floor, 'lcpMs')})`,
+    );
+    console.log(`  first contentful paint: ${lh.app.fcpMs} ms / ${lh.floor.fcpMs} ms`);
+    console.log(`  total blocking time: ${lh.app.tbtMs} ms / ${lh.floor.tbtMs} ms`);
     console.log(`  total bytes: ${lh.app.totalKB} kB / ${lh.floor.totalKB} kB`);
     console.log(`  unused JavaScript: ${lh.app.unusedJsKB} kB / ${lh.floor.unusedJsKB} kB`);
   } else {
@@ -311,7 +333,11 @@ interface Figures {
   readyRatio: number;
   signIn: Awaited<ReturnType<typeof signInFigures>>;
   longList: Awaited<ReturnType<typeof longListFigures>>;
-  lighthouse?: {app: LighthouseFigures; floor: LighthouseFigures};
+  lighthouse?: {
+    app: LighthouseFigures;
+    floor: LighthouseFigures;
+    runs: {app: LighthouseFigures[]; floor: LighthouseFigures[]};
+  };
   lighthouseSkipped?: string;
 }
 
@@ -319,6 +345,10 @@ async function main(): Promise<void> {
   const rounds = Number(option('--rounds') ?? 11);
   if (!Number.isInteger(rounds) || rounds < 1) {
     throw new Error('--rounds takes a whole number of at least 1');
+  }
+  const lighthouseRuns = Number(option('--lighthouse-runs') ?? 3);
+  if (!Number.isInteger(lighthouseRuns) || lighthouseRuns < 1) {
+    throw new Error('--lighthouse-runs takes a whole number of at least 1');
   }
   const jsonFile = path.resolve(option('--json') ?? path.join(workDir, 'results.json'));
   const dirs = {app: path.join(workDir, 'app'), floor: path.join(workDir, 'floor')};
@@ -386,9 +416,18 @@ async function main(): Promise<void> {
     await browser.close();
     browser = undefined;
     try {
+      // Lighthouse's score moves by a few points from run to run on a shared machine: the runs
+      // alternate between the two apps, and each figure is the median of its runs.
+      const runs: Record<string, LighthouseFigures[]> = {app: [], floor: []};
+      for (let r = 0; r < lighthouseRuns; r++) {
+        for (const s of r % 2 ? [floor, app] : [app, floor]) {
+          runs[s.name].push(await runLighthouse(s.server.url));
+        }
+      }
       figures.lighthouse = {
-        app: await runLighthouse(app.server.url),
-        floor: await runLighthouse(floor.server.url),
+        app: medianFigures(runs.app),
+        floor: medianFigures(runs.floor),
+        runs: {app: runs.app, floor: runs.floor},
       };
     } catch (e) {
       figures.lighthouseSkipped = e instanceof Error ? e.message : String(e);
