@@ -6,10 +6,13 @@ import type * as RN from 'react-native';
 import * as Web from 'react-native-web';
 
 type Native = typeof RN;
-const {ActivityIndicator, Animated, StyleSheet, Text, View} = Web as Pick<
-  Native,
-  'ActivityIndicator' | 'Animated' | 'StyleSheet' | 'Text' | 'View'
->;
+// Each part is read from the module by name: taking the module apart as a whole would keep every
+// part of react-native-web in the login page's script.
+const ActivityIndicator: Native['ActivityIndicator'] = Web.ActivityIndicator;
+const Animated: Native['Animated'] = Web.Animated;
+const StyleSheet: Native['StyleSheet'] = Web.StyleSheet;
+const Text: Native['Text'] = Web.Text;
+const View: Native['View'] = Web.View;
 
 type Props = RN.RefreshControlProps & {children?: React.ReactNode};
 
