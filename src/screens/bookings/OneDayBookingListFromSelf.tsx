@@ -1,7 +1,7 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {createJob, msgBox, setSpText, waitingDialog} from '../../app/Util';
+import {createJob, msgBox, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
@@ -24,11 +24,11 @@ import CardDialogs, {
   type SetCardDialogs,
 } from './card/CardDialogs';
 import BookingTimeline from './timeline/BookingTimeline';
+import DayLoadFailed, {DAY_LOAD_FAILED} from './timeline/DayLoadFailed';
 import {noFilters, type TimelineFilters} from './timeline/slots';
 
 /** The overlay stays this long after the day's two loads have settled. */
 const SETTLE_MS = 500;
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 export interface OneDayBookingListFromSelfParams {
   /** The day to show, "YYYY-MM-DD". */
@@ -148,7 +148,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
         if (serial === this.loadSerial) {
           this.setState({loading: false});
           if (failed) {
-            msgBox(this.toasts.alert, LOAD_FAILED);
+            msgBox(this.toasts.alert, DAY_LOAD_FAILED);
           }
         }
       });
@@ -183,17 +183,6 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
     );
   }
 
-  private _failedView() {
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-        <Pressable style={styles.retry} onPress={this._pull} accessibilityRole="button">
-          <Text style={styles.retryText}>重新載入</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   override render() {
     const state = this.state;
     const {BookingCheck: store, UserInfo, navigation} = this.props;
@@ -201,7 +190,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         {state.failed ? (
-          this._failedView()
+          <DayLoadFailed onRetry={this._pull} />
         ) : (
           <BookingTimeline
             date={state.date}
@@ -240,15 +229,4 @@ export default bindStores(
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.surface},
-  failed: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  failedText: {fontSize: setSpText(15), color: colors.textMuted, textAlign: 'center'},
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-  },
-  retryText: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.brand},
 });

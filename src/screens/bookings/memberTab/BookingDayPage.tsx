@@ -1,5 +1,5 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {firstN, getDate, msgBox, setSpText, waitingDialog} from '../../../app/Util';
 import {colors} from '../../../app/theme';
@@ -22,11 +22,11 @@ import CardDialogs, {
   type SetCardDialogs,
 } from '../card/CardDialogs';
 import BookingTimeline from '../timeline/BookingTimeline';
+import DayLoadFailed, {DAY_LOAD_FAILED} from '../timeline/DayLoadFailed';
 import {noFilters, type TimelineFilters} from '../timeline/slots';
 
 /** The overlay stays this long after the day's two loads have settled. */
 const SETTLE_MS = 500;
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 /** "self": the user's own bookings ("已預約"); "all": every staff member's of one store ("場務"). */
 export type DayPageVariant = 'self' | 'all';
@@ -159,7 +159,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
         if (serial === this.loadSerial) {
           this.setState({loading: false, failed});
           if (failed && !this.allStaff) {
-            msgBox(this.toasts.alert, LOAD_FAILED);
+            msgBox(this.toasts.alert, DAY_LOAD_FAILED);
           }
         }
       });
@@ -193,17 +193,6 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
         onShowRemark={this._showBookRemark}
         actions={allStaff ? undefined : this.actions}
       />
-    );
-  }
-
-  private _failedView() {
-    return (
-      <View style={styles.failed}>
-        <Text style={styles.failedText}>{LOAD_FAILED}</Text>
-        <Pressable style={styles.retry} onPress={this._pull} accessibilityRole="button">
-          <Text style={styles.retryText}>重新載入</Text>
-        </Pressable>
-      </View>
     );
   }
 
@@ -243,7 +232,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
           selectDate={state.selectDate}
           knobText={state.selectDate}
           onDayPress={this._onDayPress}>
-          {state.failed ? this._failedView() : this._timelineView()}
+          {state.failed ? <DayLoadFailed onRetry={this._pull} /> : this._timelineView()}
         </AgendaListFrame>
         <CardDialogs
           state={state}
@@ -269,15 +258,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     backgroundColor: colors.band,
   },
-  failed: {flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24},
-  failedText: {fontSize: setSpText(15), color: colors.textMuted, textAlign: 'center'},
-  retry: {
-    marginTop: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-  },
-  retryText: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.brand},
 });
