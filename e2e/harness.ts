@@ -459,7 +459,19 @@ export async function audit(page: Page, screen: string): Promise<void> {
   await settled(page);
   // A dialog fading in is not a dialog yet (nor fully coloured): audit it once it stands.
   await page.waitForFunction(() => !document.querySelector('[aria-modal="true"]:not([role])'));
-  const {violations} = await new AxeBuilder({page}).analyze();
+  // A waiting overlay that came up or was still zooming out while the audit ran is not the screen:
+  // audit again once it has gone.
+  const overlay = page.getByTestId('loading-title');
+  let violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'] = [];
+  for (let tries = 0; tries < 4; tries++) {
+    await overlay.first().waitFor({state: 'detached'});
+    ({violations} = await new AxeBuilder({page}).analyze());
+    const overlaid = violations.some(v =>
+      (v.nodes as AuditNode[]).some(n => n.html.includes('loading-title')),
+    );
+    if (!overlaid && (await overlay.count()) === 0) break;
+    await settled(page);
+  }
   const faults = violations
     .filter(v => v.impact === 'critical' || v.impact === 'serious')
     .map(v => ({
