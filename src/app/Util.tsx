@@ -8,15 +8,16 @@ export {ToastHandle};
 export type {ToastKind, ToastPosition};
 
 /*
- * The utility facade every store and screen imports: requests, formatting, press guards and
- * links live in small modules under util/, re-exported here; the toast, overlay and picker-mask
- * elements are drawn here.
+ * The utility facade every store and screen imports: requests, formatting, press guards, timers
+ * and links live in small modules under util/, re-exported here; the toast, overlay and
+ * picker-mask elements are drawn here.
  */
 export {postForm, postJSON, TransportError} from './util/transport';
 export type {PickedImage, Reply} from './util/transport';
 export {createJob, debouncePress} from './util/press';
 export {firstN, formatThousands, getDate, setSpText, toCurrency} from './util/format';
 export {openLink} from './util/links';
+export {Timers} from './util/timers';
 
 /** Long enough to read one short sentence. */
 export const DEFAULT_TOAST_TIME = 2500;

@@ -4,7 +4,7 @@ import {colors} from '../../app/theme';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {Ionicons as Icon} from '../../components/icons';
-import {debouncePress, getDate, msgBox, waitingDialog} from '../../app/Util';
+import {debouncePress, getDate, msgBox, Timers, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';
 import Dropdown from '../../components/Dropdown';
@@ -101,7 +101,7 @@ class BookingCheck extends React.Component<Props, State> {
   };
 
   private toasts = new ScreenToasts();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => this.mounted);
   private mounted = false;
   private list = listSource(this.props.BookingCheck);
   private store = this.props.BookingCheck;
@@ -132,7 +132,7 @@ class BookingCheck extends React.Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     this.actions.dispose();
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
   }
 
   /** Back one screen, then to the home tab with the waiting count for its badge. */
@@ -180,21 +180,11 @@ class BookingCheck extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (!(failure instanceof SupersededReplyError) && this.mounted) {
-        this.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
       }
       return false;
     }
   };
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
-  }
 
   /** The list again from page 1; the list's own overlay takes over from an action's. */
   _onRefresh = () => {
@@ -212,7 +202,7 @@ class BookingCheck extends React.Component<Props, State> {
   }
 
   private _pick(apply: () => void) {
-    this.later(PICK_MS, () => {
+    this.timers.later(PICK_MS, () => {
       apply();
       this._onRefresh();
     });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, Pressable, StyleSheet, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {debouncePress, msgBox, setSpText} from '../../app/Util';
+import {debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {ContactLinks} from '../../components/ContactLinks';
 import Dropdown from '../../components/Dropdown';
@@ -68,7 +68,7 @@ const given = (value: unknown, handler: () => void) => (text(value) !== '' ? han
  */
 class BookingMainBox extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers();
   private scopes = offeredScopes(
     this.props.UserInfo.Data.mbview,
     this.props.MyMemberList.developList,
@@ -97,15 +97,7 @@ class BookingMainBox extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   private _loadPage = async (page: number): Promise<boolean> => {
@@ -119,7 +111,7 @@ class BookingMainBox extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (!quiet && !(failure instanceof SupersededReplyError)) {
-        this.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
       }
       return false;
     }
@@ -136,7 +128,7 @@ class BookingMainBox extends React.Component<Props, State> {
   );
 
   _selectDevelop = (index: number) =>
-    this.later(PICK_MS, () => {
+    this.timers.later(PICK_MS, () => {
       const scope = this.scopes[index];
       if (scope) {
         this.props.MyMemberListForBookingBox.setDevelop(scope.value);
@@ -151,7 +143,7 @@ class BookingMainBox extends React.Component<Props, State> {
   };
 
   private _pickSort = (index: number) =>
-    this.later(PICK_MS, () => {
+    this.timers.later(PICK_MS, () => {
       const sort = this.props.MyMemberList.sortList[index]?.value;
       if (sort === undefined) {
         return;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {createJob, msgBox, waitingDialog} from '../../app/Util';
+import {createJob, msgBox, Timers, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
@@ -72,7 +72,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
 
   private toasts = new ScreenToasts();
   private scroll = React.createRef<ScrollView>();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => this.mounted);
   private mounted = false;
   // Only the latest load of the day may settle the screen.
   private loadSerial = 0;
@@ -102,17 +102,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
   override componentWillUnmount() {
     this.mounted = false;
     this.actions.dispose();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   /**
@@ -144,7 +134,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
       }
       const failed = outcomes.includes('failed');
       this.setState({failed});
-      this.later(SETTLE_MS, () => {
+      this.timers.later(SETTLE_MS, () => {
         if (serial === this.loadSerial) {
           this.setState({loading: false});
           if (failed) {

@@ -19,6 +19,7 @@ import {
   LONG_TOAST_TIME,
   msgBox,
   setSpText,
+  Timers,
   waitingDialog,
 } from '../../app/Util';
 import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
@@ -144,7 +145,7 @@ export default class MemberForm extends React.Component<Props, State> {
   };
   private toasts = new ScreenToasts();
   private mounted = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new Timers(() => this.mounted);
 
   override componentDidMount() {
     this.mounted = true;
@@ -152,11 +153,7 @@ export default class MemberForm extends React.Component<Props, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private _later(fn: () => void, ms = SETTLE_MS) {
-    this.timers.push(setTimeout(() => this.mounted && fn(), ms));
+    this.timers.clear();
   }
 
   private _values(): MemberFormValues {
@@ -270,7 +267,7 @@ export default class MemberForm extends React.Component<Props, State> {
     this.setState({loading: true});
     this.props.save(this._values()).then(this._onOutcome, () => {
       msgBox(this.toasts.alert, this.props.transportText, LONG_TOAST_TIME);
-      this._later(() => this.setState({loading: false}));
+      this.timers.later(SETTLE_MS, () => this.setState({loading: false}));
     });
   });
 
@@ -279,7 +276,9 @@ export default class MemberForm extends React.Component<Props, State> {
       msgBox(this.toasts.msg, outcome.message, LONG_TOAST_TIME);
       this.props.initCode();
       const done = () =>
-        this._later(() => this.setState({loading: false}, () => this.props.navigation.goBack()));
+        this.timers.later(SETTLE_MS, () =>
+          this.setState({loading: false}, () => this.props.navigation.goBack()),
+        );
       this.props.reloadAfterSave().then(done, done);
       return;
     }
@@ -287,7 +286,7 @@ export default class MemberForm extends React.Component<Props, State> {
       this.props.initCode();
     }
     msgBox(this.toasts.alert, outcome.message, LONG_TOAST_TIME);
-    this._later(() => this.setState({loading: false}));
+    this.timers.later(SETTLE_MS, () => this.setState({loading: false}));
   };
 
   // ---- rows ----

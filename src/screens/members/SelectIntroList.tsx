@@ -2,7 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {FontAwesome as Icon} from '../../components/icons';
-import {debouncePress, msgBox, setSpText} from '../../app/Util';
+import {debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
 import {offeredScopes} from '../../components/memberScopes';
@@ -50,7 +50,7 @@ class SelectIntroList extends React.Component<Props, State> {
     query: 0,
   };
   private toasts = new ScreenToasts();
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timers = new Timers();
   private developList = offeredScopes(
     this.props.UserInfo.Data.mbview,
     this.props.MyMemberList.developList,
@@ -67,13 +67,9 @@ class SelectIntroList extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.timers.forEach(clearTimeout);
+    this.timers.clear();
     // Every road out resets the chooser, the system back key included.
     this.props.Member.introInit();
-  }
-
-  private _later(fn: () => void) {
-    this.timers.push(setTimeout(fn, PICK_DELAY_MS));
   }
 
   /** Loads page 1 again with the query held and `extParams`. */
@@ -104,7 +100,7 @@ class SelectIntroList extends React.Component<Props, State> {
   });
 
   private _selectDevelop = (index: number) =>
-    this._later(() => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const scope = this.developList[index];
       if (scope) {
         this.props.Member.setValue('intro.condition.develop', scope.value);
@@ -118,7 +114,7 @@ class SelectIntroList extends React.Component<Props, State> {
   };
 
   private _selectSort = (index: number) =>
-    this._later(() => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const sort = this.sortList[index]?.value;
       if (sort === 'over') {
         this.props.navigation.navigate('OverNextTimeOrderConditionSetting', {run: this._run});

@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {FontAwesome} from '../../components/icons';
-import {createJob, setSpText, waitingDialog} from '../../app/Util';
+import {createJob, setSpText, Timers, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
 import Dropdown from '../../components/Dropdown';
 import {formatThousands} from '../../app/util/format';
@@ -67,7 +67,7 @@ const PICK_DELAY_MS = 50;
  */
 class IncomeScreen extends React.Component<IncomeScreenProps, State> {
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers();
 
   constructor(props: IncomeScreenProps) {
     super(props);
@@ -94,15 +94,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
 
   override componentWillUnmount() {
     this.overlay.unmount();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private _later(ms: number, work: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   /** Shows the overlay over a load that has started, until 300 ms after it settles. */
@@ -120,7 +112,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
     const selection = this.state.selectStore;
     const {year, month} = monthOf(this.props.LastSixMonth.Data, index);
     this.setState({dateSelectTidx: index});
-    this._later(PICK_DELAY_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       this._settle(this.props.load(year, month, selection));
     });
   };
@@ -128,7 +120,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
   private _onStorePick = (entry: StoreChoice) => {
     const selection = selectedStoreOf(entry);
     this.setState({selectStore: selection});
-    this._later(PICK_DELAY_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const {year, month} = monthOf(this.props.LastSixMonth.Data, this._monthIndex());
       this._settle(this.props.load(year, month, selection));
     });

@@ -1,3 +1,4 @@
+import {Timers} from '../../../app/Util';
 import {Dialog} from '../../../platform/dialog';
 import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
@@ -53,7 +54,7 @@ type Id = BookingRecord['rsvtid'];
  * on success the screen reloads. Nothing pending acts on a screen that has gone.
  */
 export class BookingActions implements CardActions {
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => !this.gone);
   private gone = false;
 
   constructor(private readonly host: ActionHost, private readonly stores: ActionStores) {}
@@ -61,23 +62,12 @@ export class BookingActions implements CardActions {
   /** The screen has gone: pending steps are dropped. */
   dispose(): void {
     this.gone = true;
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.gone) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
   }
 
   /** Runs a store call after the pause; the outcome handlers run only while the screen lives. */
   private run(call: () => Promise<unknown>, done: () => void, failed: (e: unknown) => void) {
-    this.later(ACTION_PAUSE_MS, () => {
+    this.timers.later(ACTION_PAUSE_MS, () => {
       call().then(
         () => !this.gone && done(),
         e => !this.gone && failed(e),
@@ -144,7 +134,7 @@ export class BookingActions implements CardActions {
     this.host.setLoading(true);
     const open = (content: string) => {
       this.host.setLoading(false);
-      this.later(ACTION_PAUSE_MS, () => this.host.openReplyDialog(id, content));
+      this.timers.later(ACTION_PAUSE_MS, () => this.host.openReplyDialog(id, content));
     };
     this.run(
       () => this.stores.BookListFromSelf.getRejectBookDefaultMsg(id).then(open),

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {FontAwesome as Icon} from '../../../components/icons';
-import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../../app/Util';
+import {debouncePress, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import Dropdown from '../../../components/Dropdown';
 import {isContactHidden, maskPhone} from '../../../components/memberRights';
@@ -123,7 +123,7 @@ export function formTitle(variant: FormVariant, params: BookingFormParams): stri
  */
 class BookingForm extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => !this.gone);
   private gone = false;
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   // Only the latest staff list request may fill the staff row.
@@ -207,17 +207,7 @@ class BookingForm extends React.Component<Props, State> {
   override componentWillUnmount() {
     this.gone = true;
     this.overlay.unmount();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.gone) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   /** Every change passes here, so validity always matches the fields. */
@@ -297,7 +287,7 @@ class BookingForm extends React.Component<Props, State> {
   }
 
   private _pick(apply: () => void) {
-    this.later(PICK_MS, apply);
+    this.timers.later(PICK_MS, apply);
   }
 
   /** The staff row offered: the no-staff row, the store's workers and an edit's own staff member. */
@@ -362,7 +352,7 @@ class BookingForm extends React.Component<Props, State> {
           if (variant !== 'selectDateTime' || edit) {
             this.params.reload?.();
           }
-          this.later(SENT_MS, () =>
+          this.timers.later(SENT_MS, () =>
             this.setState({loading: false}, () => this.props.navigation.goBack()),
           );
         },
@@ -371,7 +361,7 @@ class BookingForm extends React.Component<Props, State> {
             return;
           }
           msgBox(this.toasts.alert, failed);
-          this.later(SENT_MS, () => this.setState({loading: false}));
+          this.timers.later(SENT_MS, () => this.setState({loading: false}));
         },
       );
     });

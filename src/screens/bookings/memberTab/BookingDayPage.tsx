@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {firstN, getDate, msgBox, setSpText, waitingDialog} from '../../../app/Util';
+import {firstN, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import AgendaListFrame from '../../../components/AgendaListFrame';
 import type {BookListFromAllStore} from '../../../stores/bookings/BookListFromAll';
@@ -69,7 +69,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   };
 
   private toasts = new ScreenToasts();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => this.mounted);
   private mounted = false;
   // Only the latest load of the day may settle the page.
   private loadSerial = 0;
@@ -124,17 +124,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   override componentWillUnmount() {
     this.mounted = false;
     this.actions.dispose();
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   /** Loads the shown day's bookings and days off together behind the overlay. */
@@ -155,7 +145,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
         return;
       }
       const failed = outcomes.some(o => o.status === 'rejected');
-      this.later(SETTLE_MS, () => {
+      this.timers.later(SETTLE_MS, () => {
         if (serial === this.loadSerial) {
           this.setState({loading: false, failed});
           if (failed && !this.allStaff) {

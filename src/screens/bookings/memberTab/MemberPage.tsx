@@ -8,6 +8,7 @@ import {
   msgBox,
   openLink,
   setSpText,
+  Timers,
   waitingDialog,
 } from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
@@ -96,7 +97,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
   /** The tab's own lists; the review screen edits these very lists. */
   private push_memb_list = emptySelection();
   private toasts = new ScreenToasts();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers(() => this.mounted);
   private mounted = false;
 
   override componentDidMount() {
@@ -105,17 +106,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.mounted) {
-        step();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   /**
@@ -162,7 +153,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
         this.shownKey = key;
       }
-      this.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
       return false;
     }
   };
@@ -285,7 +276,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
   _SMSPushProcess(params: Record<string, unknown>) {
     this.setState({loading: true});
     const done = (numbers: string[] | null) =>
-      this.later(SETTLE_MS, () => {
+      this.timers.later(SETTLE_MS, () => {
         this.setState({loading: false});
         if (numbers === null) {
           msgBox(this.toasts.alert, '取得簡訊發送對象失敗,請稍後再試!');
@@ -485,7 +476,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
             <Dropdown
               items={scopes.map(s => s.name)}
               selected={Math.max(0, scopeAt)}
-              onSelect={i => this.later(PICK_MS, () => this._selectDevelop(scopes[i].value))}
+              onSelect={i => this.timers.later(PICK_MS, () => this._selectDevelop(scopes[i].value))}
               testID="member-scope"
             />
           </View>
@@ -494,7 +485,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
           <Dropdown
             items={sorts.map(s => s.name)}
             selected={Math.max(0, sortAt)}
-            onSelect={i => this.later(PICK_MS, () => this._pickSort(sorts[i].value))}
+            onSelect={i => this.timers.later(PICK_MS, () => this._pickSort(sorts[i].value))}
             testID="member-sort"
           />
         </View>

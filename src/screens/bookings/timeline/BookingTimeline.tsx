@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {debouncePress, setSpText} from '../../../app/Util';
+import {debouncePress, setSpText, Timers} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import Dropdown from '../../../components/Dropdown';
 import InfoDialog from '../../../components/InfoDialog';
@@ -66,18 +66,10 @@ interface State {
  */
 class BookingTimeline extends React.Component<BookingTimelineProps, State> {
   override state: State = {reason: null};
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private timers = new Timers();
 
   override componentWillUnmount() {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.clear();
   }
 
   _getData(): BookingSlot[] {
@@ -201,11 +193,11 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
 
   /** A filter choice: at once, or behind a short overlay while a long list rebuilds. */
   private _setFilter(changes: Partial<TimelineFilters>) {
-    this.later(PICK_MS, () => {
+    this.timers.later(PICK_MS, () => {
       const apply = () => this.props.onFiltersChange({...this.props.filters, ...changes});
       if (this.props.bookings.length > LONG_LIST) {
         this.props.setLoading(true);
-        this.later(LONG_LIST_MS, () => {
+        this.timers.later(LONG_LIST_MS, () => {
           this.props.setLoading(false);
           apply();
         });
