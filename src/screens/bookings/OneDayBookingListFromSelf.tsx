@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {createJob, msgBox, Timers, waitingDialog} from '../../app/Util';
+import {msgBox, Timers, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
@@ -11,7 +11,6 @@ import type {BookingRecord} from '../../stores/bookings/BookingRecord';
 import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
 import type {UserData} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
-import {SupersededReplyError} from '../../stores/latestRequest';
 import {bindStores} from '../shared/bindStores';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {BookingActions} from './card/BookingActions';
@@ -24,11 +23,9 @@ import CardDialogs, {
   type SetCardDialogs,
 } from './card/CardDialogs';
 import BookingTimeline from './timeline/BookingTimeline';
+import {DayLoad} from './timeline/DayLoad';
 import DayLoadFailed, {DAY_LOAD_FAILED} from './timeline/DayLoadFailed';
 import {noFilters, type TimelineFilters} from './timeline/slots';
-
-/** The overlay stays this long after the day's two loads have settled. */
-const SETTLE_MS = 500;
 
 export interface OneDayBookingListFromSelfParams {
   /** The day to show, "YYYY-MM-DD". */
@@ -74,8 +71,7 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
   private scroll = React.createRef<ScrollView>();
   private timers = new Timers(() => this.mounted);
   private mounted = false;
-  // Only the latest load of the day may settle the screen.
-  private loadSerial = 0;
+  private day = new DayLoad(this.timers);
 
   private setDialogs: SetCardDialogs = change => this.setState(s => ({...s, ...change}));
 
@@ -113,35 +109,24 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
     if (!this.mounted) {
       return;
     }
-    const serial = ++this.loadSerial;
     const {date} = this.state;
     const store = this.props.BookingCheck;
     this.setState({loading: true});
     if (toTop !== false) {
       this.scroll.current?.scrollTo({y: 0, animated: false});
     }
-    const calls: Promise<unknown>[] = [store.getOneDayBookingList(date), store.getOneDayOff(date)];
-    const jobs = calls.map(call =>
-      createJob(call).then(
-        () => 'ok' as const,
-        (e: unknown) =>
-          e instanceof SupersededReplyError ? ('stale' as const) : ('failed' as const),
-      ),
-    );
-    Promise.all(jobs).then(outcomes => {
-      if (serial !== this.loadSerial || outcomes.includes('stale')) {
-        return;
-      }
-      const failed = outcomes.includes('failed');
-      this.setState({failed});
-      this.timers.later(SETTLE_MS, () => {
-        if (serial === this.loadSerial) {
-          this.setState({loading: false});
-          if (failed) {
-            msgBox(this.toasts.alert, DAY_LOAD_FAILED);
-          }
+    // A load overtaken by a later one of the store changes nothing: that later load settles.
+    this.day.run([store.getOneDayBookingList(date), store.getOneDayOff(date)], {
+      settled: outcome => outcome !== 'stale' && this.setState({failed: outcome === 'failed'}),
+      done: outcome => {
+        if (outcome === 'stale') {
+          return;
         }
-      });
+        this.setState({loading: false});
+        if (outcome === 'failed') {
+          msgBox(this.toasts.alert, DAY_LOAD_FAILED);
+        }
+      },
     });
   };
 

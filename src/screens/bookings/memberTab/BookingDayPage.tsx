@@ -22,11 +22,9 @@ import CardDialogs, {
   type SetCardDialogs,
 } from '../card/CardDialogs';
 import BookingTimeline from '../timeline/BookingTimeline';
+import {DayLoad} from '../timeline/DayLoad';
 import DayLoadFailed, {DAY_LOAD_FAILED} from '../timeline/DayLoadFailed';
 import {noFilters, type TimelineFilters} from '../timeline/slots';
-
-/** The overlay stays this long after the day's two loads have settled. */
-const SETTLE_MS = 500;
 
 /** "self": the user's own bookings ("已預約"); "all": every staff member's of one store ("場務"). */
 export type DayPageVariant = 'self' | 'all';
@@ -71,8 +69,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   private toasts = new ScreenToasts();
   private timers = new Timers(() => this.mounted);
   private mounted = false;
-  // Only the latest load of the day may settle the page.
-  private loadSerial = 0;
+  private day = new DayLoad(this.timers);
 
   // The tab's navigation, taken once: the cards read it while the timeline draws.
   private navigation = this.props.refs.navigation;
@@ -132,7 +129,6 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     if (!this.mounted) {
       return;
     }
-    const serial = ++this.loadSerial;
     const {selectDate} = this.state;
     const store = this.store;
     this.setState({loading: true});
@@ -140,19 +136,16 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     if (!this.hidesBookings) {
       calls.push(store.getData(selectDate));
     }
-    Promise.allSettled(calls).then(outcomes => {
-      if (serial !== this.loadSerial) {
-        return;
-      }
-      const failed = outcomes.some(o => o.status === 'rejected');
-      this.timers.later(SETTLE_MS, () => {
-        if (serial === this.loadSerial) {
-          this.setState({loading: false, failed});
-          if (failed && !this.allStaff) {
-            msgBox(this.toasts.alert, DAY_LOAD_FAILED);
-          }
+    // Any load that did not resolve, an overtaken one too, fails the day; "場務" says so only
+    // in place of the day.
+    this.day.run(calls, {
+      done: outcome => {
+        const failed = outcome !== 'ok';
+        this.setState({loading: false, failed});
+        if (failed && !this.allStaff) {
+          msgBox(this.toasts.alert, DAY_LOAD_FAILED);
         }
-      });
+      },
     });
   };
 
