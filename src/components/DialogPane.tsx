@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {setSpText} from '../app/Util';
@@ -18,6 +19,7 @@ interface Props {
   /** A touch beside the pane, or the back key. */
   onClose: () => void;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
   children: React.ReactNode;
 }
@@ -27,7 +29,15 @@ interface Props {
  * beside it. The dialog is named by its title; the dimmed layer is a close button of its own
  * beside the card, so nothing in the card sits inside another control.
  */
-export default function DialogPane({visible, title, onClose, style, testID, children}: Props) {
+export default function DialogPane({
+  visible,
+  title,
+  onClose,
+  style,
+  titleStyle,
+  testID,
+  children,
+}: Props) {
   return (
     <Modal
       visible={visible}
@@ -44,7 +54,7 @@ export default function DialogPane({visible, title, onClose, style, testID, chil
           testID={testID && `${testID}-backdrop`}
         />
         <View style={[dialogStyles.card, styles.pane, style]} testID={testID}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}
           </Text>
           {children}

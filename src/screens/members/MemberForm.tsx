@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,8 +40,9 @@ import {
   type MemberFormValues,
   type SaveOutcome,
 } from './memberFormRules';
-import {colors, scrims} from '../../app/theme';
+import {colors} from '../../app/theme';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import DialogPane from '../../components/DialogPane';
 import WideButton from '../../components/WideButton';
 
 /** The overlay goes this long after a save or its reloads settle. */
@@ -423,33 +423,30 @@ export default class MemberForm extends React.Component<Props, State> {
   ) {
     const n = codeNumber(chosen);
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.dialogMask} onPress={close} accessibilityLabel="關閉" />
-        <View style={styles.dialogPlace} pointerEvents="box-none">
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle} accessibilityRole="header">
-              {title}
-            </Text>
-            <ScrollView contentContainerStyle={styles.choices}>
-              {list.map(entry => {
-                const code = Number(entry.code);
-                const on = code === n;
-                return (
-                  <Pressable
-                    key={String(entry.code)}
-                    style={styles.choice}
-                    onPress={() => pick(String(code))}
-                    accessibilityRole="radio"
-                    accessibilityState={{checked: on}}>
-                    <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
-                    <Text style={styles.radioText}>{entry.name}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </View>
-      </Modal>
+      <DialogPane
+        visible={visible}
+        title={title}
+        onClose={close}
+        style={styles.dialog}
+        titleStyle={styles.dialogTitle}>
+        <ScrollView contentContainerStyle={styles.choices}>
+          {list.map(entry => {
+            const code = Number(entry.code);
+            const on = code === n;
+            return (
+              <Pressable
+                key={String(entry.code)}
+                style={styles.choice}
+                onPress={() => pick(String(code))}
+                accessibilityRole="radio"
+                accessibilityState={{checked: on}}>
+                <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
+                <Text style={styles.radioText}>{entry.name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </DialogPane>
     );
   }
 
@@ -607,16 +604,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   smallIcon: {marginLeft: 6},
-  dialogMask: {...StyleSheet.absoluteFill, backgroundColor: scrims.dialog},
-  dialogPlace: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   dialog: {
     width: Config.window.width * 0.85,
     height: Config.window.height * 0.5,
-    backgroundColor: colors.surface,
     borderRadius: 8,
-    padding: 16,
   },
-  dialogTitle: {fontWeight: 'bold', fontSize: setSpText(17), color: colors.text, marginBottom: 12},
+  dialogTitle: {fontSize: setSpText(17), marginBottom: 12},
   choices: {flexDirection: 'row', flexWrap: 'wrap'},
   choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
 });
