@@ -7,8 +7,8 @@ import {getDate, setSpText} from '../app/Util';
 import {colors} from '../app/theme';
 import CalendarMonthHeader from './CalendarMonthHeader';
 
-/** How far back the list of months reaches; days after today cannot be chosen anyway. */
-const PAST_MONTHS = 24;
+/** How many months the list reaches on each open side. */
+const MONTHS = 24;
 
 function MonthHeader(props: Omit<React.ComponentProps<typeof CalendarMonthHeader>, 'color'>) {
   return <CalendarMonthHeader {...props} color={Config.theme.color} />;
@@ -18,17 +18,23 @@ interface Props {
   selectDate: string;
   onDayPress: (date: string) => void;
   onToday: (today: string) => void;
+  /**
+   * "past" (the default): the months up to today, opening at today, the later days closed.
+   * "any": the months on both sides of the chosen day, opening at it, every day open.
+   */
+  range?: 'past' | 'any';
   testID?: string;
 }
 
 /**
- * A scrolling list of months with the chosen day marked and the days after today disabled, and a
- * "今天" button over it. It stays mounted while hidden, so it opens again where it was left.
+ * A scrolling list of months with the chosen day marked, and a "今天" button over it. It stays
+ * mounted while hidden, so it opens again where it was left.
  */
 export default class DayCalendarList extends React.Component<Props> {
   private list = React.createRef<CalendarListImperativeMethods>();
+  private anyDay = this.props.range === 'any';
   // The list is laid out around the month it was first shown at.
-  private firstMonth = getDate();
+  private firstMonth = (this.anyDay && this.props.selectDate) || getDate();
 
   private _getMarkedDates() {
     return {
@@ -50,10 +56,10 @@ export default class DayCalendarList extends React.Component<Props> {
         <CalendarList
           ref={this.list}
           current={this.firstMonth}
-          pastScrollRange={PAST_MONTHS}
-          futureScrollRange={0}
+          pastScrollRange={MONTHS}
+          futureScrollRange={this.anyDay ? MONTHS : 0}
           calendarWidth={Config.window.width}
-          maxDate={getDate()}
+          maxDate={this.anyDay ? undefined : getDate()}
           markedDates={this._getMarkedDates()}
           customHeader={MonthHeader}
           onDayPress={this._onDayPress}
