@@ -1,12 +1,12 @@
 import React from 'react';
-import {Keyboard, Pressable, StyleSheet, TextInput, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
+import {debouncePress, msgBox, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {ContactLinks} from '../../components/ContactLinks';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
-import {FontAwesome as Icon} from '../../components/icons';
+import MemberSearchBar from '../../components/MemberSearchBar';
 import {offeredScopes} from '../../components/memberScopes';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
@@ -237,27 +237,12 @@ class BookingMainBox extends React.Component<Props, State> {
     const store = this.props.MyMemberListForBookingBox;
     return (
       <View style={styles.page}>
-        <View style={styles.search}>
-          <TextInput
-            style={styles.keyword}
-            value={this.state.keywords}
-            onChangeText={keywords => this.setState({keywords})}
-            onSubmitEditing={this._search}
-            placeholder="姓名 / 電話"
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            clearButtonMode="while-editing"
-            accessibilityLabel="姓名 / 電話"
-          />
-          <Pressable
-            style={styles.searchButton}
-            onPress={this._search}
-            accessibilityRole="button"
-            accessibilityLabel="搜尋">
-            <Icon name="search" size={18} color={colors.brand} />
-          </Pressable>
-        </View>
+        <MemberSearchBar
+          keyword={this.state.keywords}
+          onChangeKeyword={keywords => this.setState({keywords})}
+          onSearch={this._search}
+          searchOnSubmit
+        />
         <View style={styles.dropdowns}>
           {this._selectDevelopView()}
           {this._selectSortView()}
@@ -287,27 +272,6 @@ export default bindStores(
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
-  search: {flexDirection: 'row', alignItems: 'center', padding: 8},
-  keyword: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    textAlign: 'center',
-    fontSize: setSpText(18),
-    color: colors.text,
-  },
-  searchButton: {
-    marginLeft: 8,
-    width: 44,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-  },
   dropdowns: {flexDirection: 'row', paddingHorizontal: 4, paddingBottom: 8},
   dropdown: {flex: 1, paddingHorizontal: 4},
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import {Keyboard, StyleSheet, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {FontAwesome as Icon} from '../../components/icons';
-import {debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
+import {debouncePress, msgBox, Timers} from '../../app/Util';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
+import MemberSearchBar from '../../components/MemberSearchBar';
 import {offeredScopes} from '../../components/memberScopes';
 import {standardHeader} from '../../navigation/headerOptions';
 import {bindStores} from '../shared/bindStores';
@@ -168,26 +168,11 @@ class SelectIntroList extends React.Component<Props, State> {
     const intro = this.props.Member.intro;
     return (
       <View style={styles.page}>
-        <View style={styles.search}>
-          <TextInput
-            style={styles.keyword}
-            value={this.state.keyword}
-            onChangeText={keyword => this.setState({keyword})}
-            placeholder="姓名 / 電話"
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            clearButtonMode="while-editing"
-            accessibilityLabel="姓名 / 電話"
-          />
-          <TouchableOpacity
-            style={styles.searchButton}
-            onPress={this._search}
-            accessibilityRole="button"
-            accessibilityLabel="搜尋">
-            <Icon name="search" size={18} color={colors.brand} />
-          </TouchableOpacity>
-        </View>
+        <MemberSearchBar
+          keyword={this.state.keyword}
+          onChangeKeyword={keyword => this.setState({keyword})}
+          onSearch={this._search}
+        />
         <View style={styles.dropdowns}>
           {this.developList.length > 0 ? (
             <Dropdown
@@ -231,27 +216,6 @@ export default bindStores(['Member', 'MyMemberList', 'UserInfo'], observer(Selec
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
-  search: {flexDirection: 'row', alignItems: 'center', padding: 8},
-  keyword: {
-    flex: 1,
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    textAlign: 'center',
-    fontSize: setSpText(18),
-    color: colors.text,
-  },
-  searchButton: {
-    marginLeft: 8,
-    width: 44,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-  },
   dropdowns: {flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8},
   gap: {width: 8},
   list: {flex: 1},
