@@ -2,7 +2,7 @@ import {Linking} from 'react-native';
 import {appsSimulator} from '../platform/links';
 import {clearDialogs, pendingDialogs} from '../platform/dialog';
 import {flush} from '../testing/fakeServer';
-import {ContactLinks, contactURL} from './ContactLinks';
+import {ContactLinks, contactPresses, contactURL} from './ContactLinks';
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
@@ -63,4 +63,18 @@ describe('contact links', () => {
       expect(pendingDialogs()).toEqual([]);
     },
   );
+});
+
+describe('contactPresses', () => {
+  it('offers a press for each contact filled in, and none for an empty or missing one', async () => {
+    const presses = contactPresses({phone_: '0912345678', line: '', fbpfid: null, wechat: 7});
+    expect(Object.entries(presses).flatMap(([k, v]) => (v ? [k] : []))).toEqual([
+      'phonePress',
+      'smsPress',
+      'weChatPress',
+    ]);
+    presses.phonePress!();
+    await flush();
+    expect(opened).toHaveBeenCalledWith('tel:0912345678');
+  });
 });

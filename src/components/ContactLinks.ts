@@ -65,3 +65,31 @@ export const ContactLinks = {
     return openIfInstalled('weixin://', contactURL.wechat(id), '請先安裝WeChat');
   },
 };
+
+/** The member fields the contact actions reach the member by. */
+export interface ContactFields {
+  phone_?: unknown;
+  line?: unknown;
+  fbpfid?: unknown;
+  igname?: unknown;
+  wechat?: unknown;
+}
+
+const filled = (value: unknown) =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) !== '';
+
+/**
+ * The contact presses of a member's row, each opening its link; a contact the member has not
+ * filled in has none, so its entry is left out.
+ */
+export function contactPresses(member: ContactFields) {
+  const given = (value: unknown, handler: () => void) => (filled(value) ? handler : undefined);
+  return {
+    phonePress: given(member.phone_, () => ContactLinks.call(member.phone_)),
+    smsPress: given(member.phone_, () => ContactLinks.sms(member.phone_)),
+    linePress: given(member.line, () => ContactLinks.line(member.line)),
+    fbPress: given(member.fbpfid, () => ContactLinks.facebook(member.fbpfid)),
+    igPress: given(member.igname, () => ContactLinks.instagram(member.igname)),
+    weChatPress: given(member.wechat, () => ContactLinks.wechat(member.wechat)),
+  };
+}

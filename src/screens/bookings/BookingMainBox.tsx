@@ -3,7 +3,7 @@ import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, msgBox, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
-import {ContactLinks} from '../../components/ContactLinks';
+import {contactPresses} from '../../components/ContactLinks';
 import Dropdown from '../../components/Dropdown';
 import MemberListItem from '../../components/MemberListItem';
 import MemberSearchBar from '../../components/MemberSearchBar';
@@ -58,8 +58,6 @@ const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const given = (value: unknown, handler: () => void) => (text(value) !== '' ? handler : undefined);
 
 /**
  * Chooses the member to book at a timeline slot: the members page by page under a name-or-phone
@@ -177,12 +175,7 @@ class BookingMainBox extends React.Component<Props, State> {
         birthday={mem.bthday}
         develop={mem.develop}
         info={mem}
-        phonePress={given(mem.phone_, () => ContactLinks.call(mem.phone_))}
-        smsPress={given(mem.phone_, () => ContactLinks.sms(mem.phone_))}
-        linePress={given(mem.line, () => ContactLinks.line(mem.line))}
-        fbPress={given(mem.fbpfid, () => ContactLinks.facebook(mem.fbpfid))}
-        igPress={given(mem.igname, () => ContactLinks.instagram(mem.igname))}
-        weChatPress={given(mem.wechat, () => ContactLinks.wechat(mem.wechat))}
+        {...contactPresses(mem)}
         bookingPress={() => this._goBooking(mem)}
         detailPress={() => navigation.navigate('MemberInfo', {subtitle: mem.phone_, data: mem})}
         onPress={() =>

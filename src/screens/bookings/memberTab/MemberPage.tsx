@@ -12,7 +12,7 @@ import {
   waitingDialog,
 } from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
-import {ContactLinks, contactURL} from '../../../components/ContactLinks';
+import {contactPresses, contactURL} from '../../../components/ContactLinks';
 import Dropdown from '../../../components/Dropdown';
 import {FontAwesome as Icon} from '../../../components/icons';
 import MemberListItem from '../../../components/MemberListItem';
@@ -74,8 +74,6 @@ interface State {
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const given = (value: unknown, handler: () => void) => (text(value) !== '' ? handler : undefined);
 
 /**
  * The member page of the member tab: the member counts, the search, scope and sort of the list,
@@ -360,12 +358,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         detailPress={() =>
           navigation.navigate('MemberInfo', {subtitle: member.phone_, data: member})
         }
-        phonePress={given(member.phone_, () => ContactLinks.call(member.phone_))}
-        smsPress={given(member.phone_, () => ContactLinks.sms(member.phone_))}
-        linePress={given(member.line, () => ContactLinks.line(member.line))}
-        fbPress={given(member.fbpfid, () => ContactLinks.facebook(member.fbpfid))}
-        igPress={given(member.igname, () => ContactLinks.instagram(member.igname))}
-        weChatPress={given(member.wechat, () => ContactLinks.wechat(member.wechat))}
+        {...contactPresses(member)}
         bookingPress={() => this._booking(member)}
         onPress={() =>
           navigation.navigate('OrderList', {
