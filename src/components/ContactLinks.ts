@@ -1,4 +1,4 @@
-import {openLink} from '../app/Util';
+import {fieldText, openLink} from '../app/Util';
 import {Dialog} from '../platform/dialog';
 import {canOpenURL, isAppInstalled, openApp, openURL} from '../platform/links';
 import {platformName} from '../platform/platformName';
@@ -75,15 +75,13 @@ export interface ContactFields {
   wechat?: unknown;
 }
 
-const filled = (value: unknown) =>
-  (typeof value === 'string' || typeof value === 'number') && String(value) !== '';
-
 /**
  * The contact presses of a member's row, each opening its link; a contact the member has not
  * filled in has none, so its entry is left out.
  */
 export function contactPresses(member: ContactFields) {
-  const given = (value: unknown, handler: () => void) => (filled(value) ? handler : undefined);
+  const given = (value: unknown, handler: () => void) =>
+    fieldText(value) !== '' ? handler : undefined;
   return {
     phonePress: given(member.phone_, () => ContactLinks.call(member.phone_)),
     smsPress: given(member.phone_, () => ContactLinks.sms(member.phone_)),

@@ -1,4 +1,4 @@
-import {formatThousands, toCurrency} from './format';
+import {fieldText, formatThousands, toCurrency} from './format';
 
 describe('formatThousands', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('the two money texts', () => {
     [-0.001, '0', '-0.001'],
   ])('%p: toCurrency %p, formatThousands %p', (amount, rounded, asReceived) => {
     expect([toCurrency(amount), formatThousands(amount)]).toEqual([rounded, asReceived]);
+  });
+});
+
+describe('fieldText', () => {
+  it.each<[unknown, string]>([
+    ['王小美', '王小美'],
+    ['', ''],
+    [0, '0'],
+    [12.5, '12.5'],
+    [null, ''],
+    [undefined, ''],
+    [{name: 'x'}, ''],
+    [['a'], ''],
+  ])('%p reads %p', (value, shown) => {
+    expect(fieldText(value)).toBe(shown);
   });
 });

@@ -74,3 +74,8 @@ export function firstN<T>(
   const entries = Array.isArray(list) ? list : Object.values(list);
   return position >= 0 ? entries[position] : undefined;
 }
+
+/** A reply field as text: a string as it is, a number written out, anything else empty. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {debouncePress, msgBox, Timers} from '../../app/Util';
+import {debouncePress, fieldText, msgBox, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {contactPresses} from '../../components/ContactLinks';
 import Dropdown from '../../components/Dropdown';
@@ -55,9 +55,6 @@ const CONDITION_SORTS: Readonly<Record<string, string>> = {
 };
 
 const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * Chooses the member to book at a timeline slot: the members page by page under a name-or-phone
@@ -167,7 +164,7 @@ class BookingMainBox extends React.Component<Props, State> {
     return (
       <MemberListItem
         gender={mem.gender === 'f' ? 'female' : 'male'}
-        name={text(mem.memnam)}
+        name={fieldText(mem.memnam)}
         sort={this.state.selectSort}
         lastOrderTime={mem.ltotim}
         lastUpdateTime={mem.updtim}
@@ -180,7 +177,7 @@ class BookingMainBox extends React.Component<Props, State> {
         detailPress={() => navigation.navigate('MemberInfo', {subtitle: mem.phone_, data: mem})}
         onPress={() =>
           navigation.navigate('OrderList', {
-            subtitle: text(mem.memnam),
+            subtitle: fieldText(mem.memnam),
             membid: mem.membid,
             page: 1,
           })

@@ -12,7 +12,7 @@ import {
 import {observer} from 'mobx-react';
 import {FontAwesome, type Glyph} from '../../components/icons';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
+import {debouncePress, fieldText, setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
 import type {Navigate} from '../../navigation/routes';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
@@ -34,9 +34,6 @@ interface State {
   onNotify: boolean;
   loading: boolean;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The profile tab: the user's photo and name, the ways to the user's own screens and the
@@ -170,7 +167,7 @@ class Profile extends React.Component<Props, State> {
             style={styles.identity}
             onPress={this._toUserPhoto}>
             {this._photo()}
-            <Text style={styles.name}>{text(data.usrnam)}</Text>
+            <Text style={styles.name}>{fieldText(data.usrnam)}</Text>
           </TouchableOpacity>
           <View style={styles.buttons}>
             {this._button('詳細資料', 'info-circle', this._toWorkerInfo)}

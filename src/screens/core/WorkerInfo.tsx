@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {setSpText, waitingDialog} from '../../app/Util';
+import {fieldText, setSpText, waitingDialog} from '../../app/Util';
 import {endSession} from '../../app/logout';
 import {standardHeader} from '../../navigation/headerOptions';
 import {Dialog} from '../../platform/dialog';
@@ -36,20 +36,17 @@ interface State {
   isRefreshing: boolean;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function nameText(data: UserData): string {
   const count = data.birth_count;
   const hasCount = isTrueLike(count) && String(count).trim() !== '0';
-  return `${text(data.usrnam)} ${hasCount ? `(${text(count)})` : ''}`;
+  return `${fieldText(data.usrnam)} ${hasCount ? `(${fieldText(count)})` : ''}`;
 }
 
 /** "YYYY/M/DD (年資:N年)"; a start date that is not "YYYY-MM-DD" leaves its part empty. */
 function startDateText(data: UserData): string {
-  const start = dayjs(text(data.swktim), 'YYYY-MM-DD', true);
+  const start = dayjs(fieldText(data.swktim), 'YYYY-MM-DD', true);
   const date = start.isValid() ? start.format('YYYY/M/DD') : '';
-  return `${date} (年資:${text(data.year_count)}年)`;
+  return `${date} (年資:${fieldText(data.year_count)}年)`;
 }
 
 /** The signed-in staff member's own record, and the logout. */
@@ -115,14 +112,14 @@ class WorkerInfo extends React.Component<Props, State> {
               progressBackgroundColor={colors.surface}
             />
           }>
-          {this._row('編號', text(data.usrcod))}
-          {this._row('帳號', text(data.usracc))}
+          {this._row('編號', fieldText(data.usrcod))}
+          {this._row('帳號', fieldText(data.usracc))}
           {this._row('姓名', nameText(data))}
           {this._row('性別', data.gender === 'f' ? '女' : '男')}
-          {this._row('主要服務門店', text(data.mstonm))}
-          {this._row('主要隸屬部門', text(data.sornum_dptnam))}
-          {this._row('職位', text(data.pctnam))}
-          {this._row('員工級別', text(data.pclnam))}
+          {this._row('主要服務門店', fieldText(data.mstonm))}
+          {this._row('主要隸屬部門', fieldText(data.sornum_dptnam))}
+          {this._row('職位', fieldText(data.pctnam))}
+          {this._row('員工級別', fieldText(data.pclnam))}
           {this._row('職位開始日期', startDateText(data))}
           {this._row('備註', '')}
           <TouchableOpacity

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {createJob, setSpText} from '../../app/Util';
+import {createJob, fieldText, setSpText} from '../../app/Util';
 import {hidesSocialContacts, isContactHidden} from '../../components/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import {bindStores} from '../shared/bindStores';
@@ -38,16 +38,13 @@ interface Props {
   navigation: FormNavigation;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * Edits the member the detail screen shows, from a copy of its record taken once. The rows the
  * user's rights leave out, and the contacts they hide, go back as they came.
  */
 class EditMember extends React.Component<Props> {
   private record: MemberRecord = this.props.Member.memberInfo;
-  private membid = text(this.record.membid);
+  private membid = fieldText(this.record.membid);
   private initial = valuesFromRecord(this.record);
   private rows: FormRows = this._rowsShown();
 
@@ -72,7 +69,7 @@ class EditMember extends React.Component<Props> {
     const jobs = jobChoices(this.props.Member.jobList);
     const code = this.initial.jobcod;
     if (code && !jobs.some(j => Number(j.code) === codeNumber(code))) {
-      jobs.push({code, name: text(this.record.jobnam) || code});
+      jobs.push({code, name: fieldText(this.record.jobnam) || code});
     }
     return jobs;
   }

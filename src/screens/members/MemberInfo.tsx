@@ -3,7 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
 import {colors} from '../../app/theme';
-import {debouncePress, getDate, setSpText, waitingDialog} from '../../app/Util';
+import {debouncePress, fieldText, getDate, setSpText, waitingDialog} from '../../app/Util';
 import BirthdayCake from '../../components/BirthdayCake';
 import {ContactLinks} from '../../components/ContactLinks';
 import {
@@ -54,24 +54,21 @@ interface State extends OverlayLoadState {
 const THEME = colors.brand;
 const DISABLED = colors.disabled;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A "YYYY-MM-DD ..." text in another format; empty when it is empty or no date. */
 function reformat(value: unknown, format: string): string {
-  const t = text(value);
+  const t = fieldText(value);
   const time = t === '' ? null : dayjs(t);
   return time?.isValid() ? time.format(format) : '';
 }
 
 /** The name of a code in a choice list, matched by numeric value; '' when none matches. */
 function nameOf<E extends {name?: unknown}>(list: readonly E[], field: keyof E, code: unknown) {
-  const wanted = Number(text(code) === '' ? NaN : code);
+  const wanted = Number(fieldText(code) === '' ? NaN : code);
   if (!Number.isFinite(wanted)) {
     return '';
   }
   const entry = list.find(e => Number(e[field]) === wanted);
-  return text(entry?.name);
+  return fieldText(entry?.name);
 }
 
 /**
@@ -163,7 +160,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     const member = this.shown;
     if (member) {
       this.props.navigation.navigate('OrderList', {
-        subtitle: text(member.memnam),
+        subtitle: fieldText(member.memnam),
         membid: member.membid,
         page: 1,
       });
@@ -196,7 +193,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     const social = !hidesSocialContacts(this.props.UserInfo.Data);
     const size = setSpText(20);
     const buttons: React.ReactNode[] = [];
-    if (text(member.phone_) !== '') {
+    if (fieldText(member.phone_) !== '') {
       buttons.push(
         this._actionButton(
           'sms',
@@ -207,7 +204,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         ),
       );
     }
-    if (social && text(member.fbpfid) !== '') {
+    if (social && fieldText(member.fbpfid) !== '') {
       buttons.push(
         this._actionButton(
           'fb',
@@ -218,7 +215,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         ),
       );
     }
-    if (social && text(member.igname) !== '') {
+    if (social && fieldText(member.igname) !== '') {
       buttons.push(
         this._actionButton(
           'ig',
@@ -229,7 +226,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         ),
       );
     }
-    if (text(member.line) !== '') {
+    if (fieldText(member.line) !== '') {
       buttons.push(
         this._actionButton(
           'line',
@@ -240,7 +237,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
         ),
       );
     }
-    if (text(member.wechat) !== '') {
+    if (fieldText(member.wechat) !== '') {
       buttons.push(
         this._actionButton(
           'wechat',
@@ -271,7 +268,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
   }
 
   private _phoneRow(member: MemberRecord) {
-    const phone = text(member.phone_);
+    const phone = fieldText(member.phone_);
     if (this.hidden) {
       return (
         <View style={styles.line}>
@@ -305,7 +302,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
   }
 
   _memberPhotoView(member: MemberRecord) {
-    const photo = text(member.memimg);
+    const photo = fieldText(member.memimg);
     return (
       <View style={styles.card}>
         <View style={styles.cardText}>
@@ -322,11 +319,11 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
               style={styles.cake}
             />
             <Text style={styles.name} numberOfLines={1} accessibilityRole="header">
-              {text(member.memnam)}
+              {fieldText(member.memnam)}
             </Text>
           </View>
           {this._phoneRow(member)}
-          <Text style={styles.points}>積點:{text(member.points)}</Text>
+          <Text style={styles.points}>積點:{fieldText(member.points)}</Text>
           {this._actions(member)}
         </View>
         <Pressable
@@ -366,12 +363,12 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     const hidden = this.hidden;
     const social = !hidesSocialContacts(this.props.UserInfo.Data);
     const level = member.level ?? {};
-    const age = text(member.age);
-    const rows: React.ReactNode[] = [this._row('儲值金', text(member.stcash))];
+    const age = fieldText(member.age);
+    const rows: React.ReactNode[] = [this._row('儲值金', fieldText(member.stcash))];
     if (hasLevel(member)) {
       rows.push(
-        this._row('會員等級', text(level.level_name)),
-        this._row('會員折扣(%)', text(level.discount)),
+        this._row('會員等級', fieldText(level.level_name)),
+        this._row('會員折扣(%)', fieldText(level.discount)),
         this._row(
           '會員等級期限',
           `${reformat(level.start_time, 'YYYY/MM/DD')}~${reformat(level.end_time, 'YYYY/MM/DD')}`,
@@ -379,31 +376,31 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
       );
     }
     rows.push(
-      this._row('生日', text(member.bthday) + (age === '' ? '' : ` (${age})`)),
+      this._row('生日', fieldText(member.bthday) + (age === '' ? '' : ` (${age})`)),
       this._row('職業', nameOf(jobList, 'jobcod', member.jobcod)),
       this._row('得知', nameOf(devSourceList, 'dsrcod', member.dsrcod)),
-      this._row('來自', text(member.adcity) + text(member.adarea)),
+      this._row('來自', fieldText(member.adcity) + fieldText(member.adarea)),
     );
     if (!hidden) {
-      rows.push(this._row('LINE', text(member.line)));
+      rows.push(this._row('LINE', fieldText(member.line)));
       if (social) {
         rows.push(
-          this._row('facebookID', text(member.fbpfid)),
-          this._row('instagram用戶名', text(member.igname)),
-          this._row('WeChat', text(member.wechat)),
+          this._row('facebookID', fieldText(member.fbpfid)),
+          this._row('instagram用戶名', fieldText(member.igname)),
+          this._row('WeChat', fieldText(member.wechat)),
         );
       }
     }
     rows.push(
       this._row('加入Line預約', isYes(member.ismorvath) ? '✓' : ''),
-      this._row('開發店', text(member.stonam)),
-      this._row('開發人', text(member.usrnam)),
-      this._row('介紹人', hasIntroducer(member) ? text(member.intro?.memnam) : ''),
+      this._row('開發店', fieldText(member.stonam)),
+      this._row('開發人', fieldText(member.usrnam)),
+      this._row('介紹人', hasIntroducer(member) ? fieldText(member.intro?.memnam) : ''),
       this._row('近次光臨', reformat(member.ltotim, 'YYYY-MM-DD HH:mm')),
       this._row('預計下回光臨', reformat(member.nxttim, 'YYYY-MM-DD')),
       this._row('跨店', isYes(member.bastor) ? '✓' : ''),
-      this._row('備註', text(member.remark), true),
-      this._row('特殊備註', text(member.sprmrk), true),
+      this._row('備註', fieldText(member.remark), true),
+      this._row('特殊備註', fieldText(member.sprmrk), true),
     );
     return (
       // Focusable, so the keyboard can scroll rows that hold nothing to focus.

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors, palette} from '../../app/theme';
-import {debouncePress, setSpText, waitingDialog} from '../../app/Util';
+import {debouncePress, fieldText, setSpText, waitingDialog} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
 import {MaterialCommunityIcons} from '../../components/icons';
 import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../components/memberRights';
@@ -31,9 +31,6 @@ interface State {
   loading: boolean;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * A member's main photo full screen, and its replacement by a picture from the camera or the
  * album for a user whose edit right allows it. The upload goes to the route's member, and the
@@ -57,11 +54,11 @@ class MemberPhoto extends React.Component<Props, State> {
 
   private _title(): string {
     const member = this.member;
-    const phone = text(member.phone_);
+    const phone = fieldText(member.phone_);
     const shown = isContactHidden(this.props.UserInfo.Data.mbview, member)
       ? maskPhone(phone)
       : phone;
-    return `${text(member.memnam)} ( ${shown} )`;
+    return `${fieldText(member.memnam)} ( ${shown} )`;
   }
 
   private _changePhotoClick = debouncePress(async () => {
@@ -86,7 +83,7 @@ class MemberPhoto extends React.Component<Props, State> {
 
   override render() {
     const info = this.props.Member.memberInfo;
-    const photo = sameId(info.membid, this.member.membid) ? text(info.memimg) : '';
+    const photo = sameId(info.membid, this.member.membid) ? fieldText(info.memimg) : '';
     const changeable = canChangeMemberPhotos(this.props.UserInfo.Data.mbedit, this.member);
     return (
       <View style={styles.page}>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {readRight} from '../../components/memberRights';
+import {fieldText} from '../../app/util/format';
 
 dayjs.extend(customParseFormat);
 
@@ -100,11 +101,8 @@ export function memberEditRecord(values: MemberFormValues) {
   };
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A field counts as missing when it is absent, empty, zero or null. */
-const present = (value: unknown): string => (value === 0 || value === '0' ? '' : text(value));
+const present = (value: unknown): string => (value === 0 || value === '0' ? '' : fieldText(value));
 
 /** The form's values taken once from a member's record. */
 export function valuesFromRecord(record: Record<string, unknown>): MemberFormValues {
@@ -157,7 +155,7 @@ export function editRows(mbedit: unknown, own: boolean): 'all' | 'notes' {
 
 /** The user developed the member: its developer id and the user's id are equal as texts. */
 export const developedBy = (devpid: unknown, usrsid: unknown): boolean =>
-  text(devpid) !== '' && text(devpid) === text(usrsid);
+  fieldText(devpid) !== '' && fieldText(devpid) === fieldText(usrsid);
 
 /** A choice-list code read as a number, as the lists are looked up. */
 export const codeNumber = (code: string): number => (code === '' ? NaN : Number(code));

@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {colors} from '../../../app/theme';
 import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
 import Config from '../../../app/Config';
-import {debouncePress, setSpText} from '../../../app/Util';
+import {debouncePress, fieldText, setSpText} from '../../../app/Util';
 import {ContactLinks} from '../../../components/ContactLinks';
 import {hidesSocialContacts, isContactHidden} from '../../../components/memberRights';
 import type {Navigate} from '../../../navigation/routes';
@@ -30,9 +30,6 @@ export function dateWithWeekday(date: unknown): string {
   const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getDay();
   return `${date}(${Config.calendarLocales.dayNamesShort[day]})`;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Where the card's member links, the "當日" button and the edit action lead. */
 export type CardNavigation = Navigate;
@@ -61,7 +58,7 @@ export interface BookingCardProps {
 /** The contact menu's entries of a booking, in their order. */
 export function contactEntries(data: BookingRecord, user: UserData): ContactEntry[] {
   const entries: ContactEntry[] = [];
-  const phone = text(data.phone_);
+  const phone = fieldText(data.phone_);
   if (phone) {
     entries.push({
       icon: 'envelope',
@@ -79,7 +76,7 @@ export function contactEntries(data: BookingRecord, user: UserData): ContactEntr
     entry: Omit<ContactEntry, 'onPress'>,
     open: (id: string) => unknown,
   ) => {
-    const id = text(value);
+    const id = fieldText(value);
     if (id) {
       entries.push({
         ...entry,
@@ -119,20 +116,24 @@ export default class BookingCard extends React.Component<BookingCardProps> {
   private _pressRemark = debouncePress(() => this.props.onShowRemark(this.props.data));
   private _pressDay = debouncePress(() =>
     this.props.navigation.navigate('OneDayBookingListFromSelf', {
-      date: text(this.props.data.book_date),
+      date: fieldText(this.props.data.book_date),
     }),
   );
-  private _pressPhone = debouncePress(() => ContactLinks.call(text(this.props.data.phone_)));
+  private _pressPhone = debouncePress(() => ContactLinks.call(fieldText(this.props.data.phone_)));
   private _pressOrders = debouncePress(() => {
     const {data, navigation} = this.props;
-    navigation.navigate('OrderList', {subtitle: text(data.memnam), membid: data.membid, page: 1});
+    navigation.navigate('OrderList', {
+      subtitle: fieldText(data.memnam),
+      membid: data.membid,
+      page: 1,
+    });
   });
   private _pressEdit = debouncePress(() => this.props.actions?.onEdit(this.props.data));
   private _pressCancel = debouncePress(() => this.props.actions?.onCancel(this.props.data));
   private _pressConfirm = debouncePress(() => this.props.actions?.onConfirm(this.props.data));
   private _pressName = () => {
     const {data, navigation} = this.props;
-    navigation.navigate('MemberInfo', {subtitle: text(data.phone_), data});
+    navigation.navigate('MemberInfo', {subtitle: fieldText(data.phone_), data});
   };
 
   private get full(): boolean {
@@ -153,21 +154,21 @@ export default class BookingCard extends React.Component<BookingCardProps> {
         {member ? (
           <Pressable onPress={this._pressName} accessibilityRole="link" style={styles.nameBox}>
             <Text style={[styles.name, styles.memberName]} numberOfLines={1}>
-              {text(data.memnam)}
+              {fieldText(data.memnam)}
             </Text>
           </Pressable>
         ) : (
           <Text style={[styles.name, styles.guestName, styles.nameBox]} numberOfLines={1}>
-            {text(data.memnam)}
+            {fieldText(data.memnam)}
           </Text>
         )}
         {data.fstbok === 'Y' ? (
           <Icon name="star-o" size={15} color={colors.brand} accessibilityLabel="首次預約" />
         ) : null}
         <View style={styles.flex} />
-        <View style={styles.people} accessibilityLabel={`${text(data.people)}人`}>
+        <View style={styles.people} accessibilityLabel={`${fieldText(data.people)}人`}>
           <Icon name="users" size={12} color={colors.textGrey} />
-          <Text style={styles.peopleText}>{text(data.people)}</Text>
+          <Text style={styles.peopleText}>{fieldText(data.people)}</Text>
         </View>
       </View>
     );
@@ -219,7 +220,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
     const member = isMemberBooking(data);
     const locked = member && isContactHidden(user.mbview, data);
     const entries = this.full ? contactEntries(data, user) : [];
-    const phone = this.full && text(data.phone_) !== '';
+    const phone = this.full && fieldText(data.phone_) !== '';
     return (
       <View style={[styles.row, styles.actions]}>
         {this._badgeView()}
@@ -271,7 +272,7 @@ export default class BookingCard extends React.Component<BookingCardProps> {
             style={styles.hand}
           />
         ) : null}
-        <Text style={styles.detail}>{namesStaff(data) ? text(data.usrnam) : '[未指定]'}</Text>
+        <Text style={styles.detail}>{namesStaff(data) ? fieldText(data.usrnam) : '[未指定]'}</Text>
       </View>
     );
   }
@@ -283,10 +284,10 @@ export default class BookingCard extends React.Component<BookingCardProps> {
     return (
       <View style={[styles.card, index > 0 && styles.divider]} testID="booking-card">
         {this._headView()}
-        {!member && this.full && text(data.phone_) ? (
-          <Text style={styles.detail}>{text(data.phone_)}</Text>
+        {!member && this.full && fieldText(data.phone_) ? (
+          <Text style={styles.detail}>{fieldText(data.phone_)}</Text>
         ) : null}
-        <Text style={styles.detail}>{text(data.service)}</Text>
+        <Text style={styles.detail}>{fieldText(data.service)}</Text>
         {this._actionRow()}
         {variant === 'BookingCheck' ? (
           <View style={styles.row}>
@@ -307,10 +308,10 @@ export default class BookingCard extends React.Component<BookingCardProps> {
               style={styles.cake}
             />
           ) : null}
-          <Text style={styles.time}>{text(data.book_time)}</Text>
+          <Text style={styles.time}>{fieldText(data.book_time)}</Text>
           <View style={styles.flex} />
           <Text style={styles.detail} numberOfLines={1}>
-            {text(data.stonam)}({getSourceName(data.source)})
+            {fieldText(data.stonam)}({getSourceName(data.source)})
           </Text>
         </View>
       </View>

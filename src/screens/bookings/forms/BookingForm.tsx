@@ -2,7 +2,15 @@ import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {FontAwesome as Icon} from '../../../components/icons';
-import {debouncePress, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../../app/Util';
+import {
+  debouncePress,
+  fieldText,
+  getDate,
+  msgBox,
+  setSpText,
+  Timers,
+  waitingDialog,
+} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import Dropdown from '../../../components/Dropdown';
 import {isContactHidden, maskPhone} from '../../../components/memberRights';
@@ -90,20 +98,17 @@ interface State extends FormFields {
   detailShow: boolean;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The customer a form books: the member given, the edited booking's, or a walk-in guest. */
 function customerOf(params: BookingFormParams) {
   const from: Partial<MemberRecord & BookingRecord> =
     ('editData' in params && params.editData) || params.mem || {};
   return {
     membid: (from.membid as number | string | undefined) ?? 0,
-    cdcode: text(from.cdcode),
-    rsphon: text(from.phone_),
-    rsname: text(from.memnam),
-    gender: text(from.gender) || 'f',
-    develop: text(from.develop),
+    cdcode: fieldText(from.cdcode),
+    rsphon: fieldText(from.phone_),
+    rsname: fieldText(from.memnam),
+    gender: fieldText(from.gender) || 'f',
+    develop: fieldText(from.develop),
   };
 }
 
@@ -165,7 +170,7 @@ class BookingForm extends React.Component<Props, State> {
       rsname: variant === 'noMember' ? '' : customer.rsname,
       gender: variant === 'noMember' ? 'f' : customer.gender,
       selectDate: variant === 'selectDateTime' ? dt.date || getDate() : slot.date,
-      selectTime: variant === 'selectDateTime' ? '' : text(slot.time),
+      selectTime: variant === 'selectDateTime' ? '' : fieldText(slot.time),
       serviceList: [],
       assign: 'Y',
       fstbok: 'N',
@@ -193,7 +198,7 @@ class BookingForm extends React.Component<Props, State> {
         ? this.props.BookListFromMembers.getServiceData()
         : Promise.resolve();
     const storid = this.editData?.storid ?? firstStore(this.user)?.storid;
-    if (this.offersStaff && text(storid) !== '') {
+    if (this.offersStaff && fieldText(storid) !== '') {
       this._loadWorkerList(storid!, services, () => this._initForm(Boolean(this.editData)));
     } else {
       this.overlay.run(
@@ -275,12 +280,12 @@ class BookingForm extends React.Component<Props, State> {
           null,
         selectWorkerObj: staff.held,
         extraWorker: this.offersStaff ? staff.extra : null,
-        selectCount: text(booking.people) === '' ? 1 : (booking.people as number | string),
-        selectDate: text(booking.book_date) || this.state.selectDate,
-        selectTime: text(booking.book_time) || (this.state.timeList[0] ?? ''),
-        assign: text(booking.assign) === 'Y' ? 'Y' : 'N',
-        fstbok: text(booking.fstbok) === 'Y' ? 'Y' : 'N',
-        remark: text(booking.book_remark),
+        selectCount: fieldText(booking.people) === '' ? 1 : (booking.people as number | string),
+        selectDate: fieldText(booking.book_date) || this.state.selectDate,
+        selectTime: fieldText(booking.book_time) || (this.state.timeList[0] ?? ''),
+        assign: fieldText(booking.assign) === 'Y' ? 'Y' : 'N',
+        fstbok: fieldText(booking.fstbok) === 'Y' ? 'Y' : 'N',
+        remark: fieldText(booking.book_remark),
       });
     }
     this._setValue(changes);
@@ -514,12 +519,12 @@ class BookingForm extends React.Component<Props, State> {
 
   _selectStoreView() {
     const {stores, selectStoreObj} = this.state;
-    const at = stores.findIndex(s => text(s.storid) === text(selectStoreObj?.storid));
+    const at = stores.findIndex(s => fieldText(s.storid) === fieldText(selectStoreObj?.storid));
     return this._row(
       '門店',
       stores.length > 0 ? (
         <Dropdown
-          items={stores.map(s => text(s.stonam))}
+          items={stores.map(s => fieldText(s.stonam))}
           selected={at >= 0 ? at : 0}
           onSelect={this._selectStore}
           testID="booking-store"
@@ -542,7 +547,7 @@ class BookingForm extends React.Component<Props, State> {
     return this._row(
       '人員',
       <Dropdown
-        items={rows.map(r => text(r.usrcod_usrnam))}
+        items={rows.map(r => fieldText(r.usrcod_usrnam))}
         selected={at >= 0 ? at : 0}
         onSelect={this._selectWorker}
         testID="booking-staff"

@@ -9,6 +9,7 @@ import {
 import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
 import {clockMinutes, clockText} from '../timeline/slots';
+import {fieldText} from '../../../app/util/format';
 
 /** The three forms of the family: a walk-in guest or a member at a slot, or any day and time. */
 export type FormVariant = 'noMember' | 'member' | 'selectDateTime';
@@ -26,9 +27,6 @@ export interface ServiceChoice {
 export const NO_STAFF: BookingWorker = {usrsid: -1, usrcod_usrnam: '(不指定人員)'};
 
 export const peopleCountList = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const asNumber = (value: unknown) => {
   const n = readNumber(value);
@@ -57,22 +55,22 @@ export function buildServiceList(
 ): ServiceChoice[] {
   const byKey = new Map<string, ServiceChoice>();
   for (const item of items) {
-    const goctid = text(item.goctid);
+    const goctid = fieldText(item.goctid);
     if (goctid === '') {
       continue;
     }
     byKey.set(goctid, {
       checked: booking ? servesGoods(booking.serve_, goctid) : false,
       goctid,
-      gocnam: text(item.gocnam),
+      gocnam: fieldText(item.gocnam),
       workhr: asNumber(item.workhr),
     });
   }
   if (booking) {
-    const ids = text(booking.serve_)
+    const ids = fieldText(booking.serve_)
       .split(',')
       .map(id => id.trim());
-    const names = text(booking.service).split(',');
+    const names = fieldText(booking.service).split(',');
     ids.forEach((goctid, i) => {
       if (goctid !== '' && !byKey.has(goctid)) {
         byKey.set(goctid, {checked: true, goctid, gocnam: names[i]?.trim() || goctid, workhr: 0});
@@ -138,7 +136,7 @@ export function firstStore(user: UserData): StoreEntry | null {
  */
 export function storeChoices(user: UserData, booking?: BookingRecord): StoreEntry[] {
   const stores = storeList(user);
-  if (!booking || booking.storid === undefined || text(booking.storid) === '') {
+  if (!booking || booking.storid === undefined || fieldText(booking.storid) === '') {
     return stores;
   }
   if (stores.some(s => sameStaff(s.storid, booking.storid))) {
@@ -147,8 +145,8 @@ export function storeChoices(user: UserData, booking?: BookingRecord): StoreEntr
   return [
     ...stores,
     {
-      storid: text(booking.storid),
-      stonam: text(booking.stonam) || text(booking.storid),
+      storid: fieldText(booking.storid),
+      stonam: fieldText(booking.stonam) || fieldText(booking.storid),
       stotyp: '',
     },
   ];
@@ -159,7 +157,7 @@ export function storeChoices(user: UserData, booking?: BookingRecord): StoreEntr
  * it was given. An edited booking's own time is added at its place when the grid lacks it.
  */
 export function timeChoices(grid: readonly string[], own?: unknown): string[] {
-  const ownTime = text(own);
+  const ownTime = fieldText(own);
   const ownAt = clockMinutes(ownTime);
   if (ownAt === null || grid.includes(ownTime) || grid.length === 0) {
     return ownAt !== null && grid.length === 0 ? [clockText(ownAt)] : [...grid];
@@ -175,7 +173,7 @@ export function timeChoices(grid: readonly string[], own?: unknown): string[] {
 /** The people counts offered; an edited booking's own count is added when it is not one of them. */
 export function peopleChoices(own?: unknown): string[] {
   const rows = peopleCountList.map(String);
-  const count = text(own).trim();
+  const count = fieldText(own).trim();
   if (count !== '' && !rows.includes(count)) {
     rows.push(count);
   }
@@ -317,7 +315,7 @@ export function editStaff(
   rows: readonly BookingWorker[],
 ): {held: BookingWorker; extra: BookingWorker | null} {
   const id = booking.usrsid;
-  const named = id !== undefined && id !== null && text(id) !== '' && readNumber(id) !== 0;
+  const named = id !== undefined && id !== null && fieldText(id) !== '' && readNumber(id) !== 0;
   if (!named) {
     return {held: NO_STAFF, extra: null};
   }
@@ -325,6 +323,9 @@ export function editStaff(
   if (row) {
     return {held: row, extra: null};
   }
-  const added = {usrsid: id as number | string, usrcod_usrnam: text(booking.usrnam) || text(id)};
+  const added = {
+    usrsid: id as number | string,
+    usrcod_usrnam: fieldText(booking.usrnam) || fieldText(id),
+  };
   return {held: added, extra: added};
 }

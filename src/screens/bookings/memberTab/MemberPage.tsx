@@ -4,6 +4,7 @@ import {observer} from 'mobx-react';
 import {colors} from '../../../app/theme';
 import {
   debouncePress,
+  fieldText,
   getDate,
   msgBox,
   openLink,
@@ -71,9 +72,6 @@ interface State {
   /** Redraws the tools after a change of the selection lists, which are changed in place. */
   picks: number;
 }
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
  * The member page of the member tab: the member counts, the search, scope and sort of the list,
@@ -347,7 +345,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
       <MemberListItem
         type={selecting ? 'Message' : ''}
         gender={member.gender === 'f' ? 'female' : 'male'}
-        name={text(member.memnam)}
+        name={fieldText(member.memnam)}
         sort={this.props.MyMemberList.sort}
         lastOrderTime={member.ltotim}
         lastUpdateTime={member.updtim}
@@ -362,7 +360,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         bookingPress={() => this._booking(member)}
         onPress={() =>
           navigation.navigate('OrderList', {
-            subtitle: text(member.memnam),
+            subtitle: fieldText(member.memnam),
             membid: member.membid,
             page: 1,
           })
@@ -405,9 +403,9 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         </View>
         <View style={styles.genderLine}>
           <Icon name="female" size={16} color={colors.female} />
-          <Text style={styles.genderCount}>{text(counts.femaleTotal)}</Text>
+          <Text style={styles.genderCount}>{fieldText(counts.femaleTotal)}</Text>
           <Icon name="male" size={16} color={colors.male} style={styles.maleIcon} />
-          <Text style={styles.genderCount}>{text(counts.maleTotal)}</Text>
+          <Text style={styles.genderCount}>{fieldText(counts.maleTotal)}</Text>
         </View>
       </Pressable>
     );
