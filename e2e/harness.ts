@@ -15,7 +15,8 @@ import {demoAccounts, type DemoAccount} from '../backend/fixtures/accounts';
 import {startServer} from '../backend/server';
 
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, 'dist');
+// `DIST_DIR` names another build folder, so two builds can be tested side by side.
+const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 const artifactsDir = path.join(root, '.e2e-artifacts');
 
 /** How long a single wait for the page may take before the test fails. */

@@ -53,7 +53,7 @@ export default defineConfig({
   },
   optimizeDeps: {rolldownOptions: jsxInJs},
   build: {
-    outDir: path.resolve(root, 'dist'),
+    outDir: path.resolve(root, process.env.DIST_DIR || 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     // Icon fonts stay files, fetched only when a screen draws a glyph. The login page's logo, its
