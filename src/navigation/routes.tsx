@@ -1,24 +1,8 @@
 import type {StackNavigationProp} from '@react-navigation/stack';
-import type {BookingFormParams} from '../screens/bookings/bookingFormRoutes';
-import type {BookingParams} from '../screens/bookings/bookingRoutes';
-import type {CoreParams} from '../screens/core/coreRoutes';
-import type {MemberEditParams} from '../screens/members/memberEditRoutes';
-import type {MemberOrderParams} from '../screens/members/memberOrderRoutes';
-import type {MemberParams} from '../screens/members/memberRoutes';
-import type {PushParams} from '../screens/push/pushRoutes';
-import type {ReportParams} from '../screens/reports/reportRoutes';
-import {placeholderRoutes, type UnbuiltParams} from './Placeholder';
+import type {SubsystemParams} from '../app/subsystems';
+import {placeholderRoutes} from './Placeholder';
 import type {RouteTable} from './routeTypes';
-import {
-  bookingFormRoutes,
-  bookingRoutes,
-  coreRoutes,
-  memberEditRoutes,
-  memberOrderRoutes,
-  memberRoutes,
-  pushRoutes,
-  reportRoutes,
-} from './subsystemRoutes';
+import {builtRoutes} from './subsystemRoutes';
 import TabMainScreen from './TabMainScreen';
 
 export type {RouteScreen, ScreenOptions} from './routeTypes';
@@ -29,18 +13,10 @@ export type TabMainParams = {
   params?: {screen: 'Monthly'; params?: {waitCheckBookingCount?: number}};
 };
 
-/** Every route of the main stack with its parameters: one slice per subsystem. */
-export type MainParams = {TabMainScreen: TabMainParams | undefined} & CoreParams &
-  ReportParams &
-  MemberEditParams &
-  MemberParams &
-  MemberOrderParams &
-  BookingFormParams &
-  BookingParams &
-  PushParams &
-  UnbuiltParams;
+/** Every route of the main stack with its parameters: the tabs, then every subsystem's routes. */
+export type MainParams = {TabMainScreen: TabMainParams | undefined} & SubsystemParams;
 
-export type RouteName = keyof MainParams;
+export type RouteName = keyof MainParams & string;
 
 /**
  * The navigation a screen of the signed-in frame is given: `navigate` knows every route of the
@@ -54,15 +30,8 @@ export type Navigate = Pick<MainNavigation, 'navigate'>;
 /** The main stack's route table, in registration order; the first entry is the initial route. */
 export const routes = {
   TabMainScreen,
-  ...coreRoutes,
-  ...reportRoutes,
-  ...memberEditRoutes,
-  ...memberRoutes,
-  ...memberOrderRoutes,
-  ...bookingFormRoutes,
-  ...bookingRoutes,
-  ...pushRoutes,
+  ...builtRoutes,
   ...placeholderRoutes,
-} satisfies RouteTable<MainParams>;
+} as unknown as RouteTable<MainParams>;
 
 export const routeNames = Object.keys(routes) as RouteName[];

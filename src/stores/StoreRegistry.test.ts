@@ -43,7 +43,6 @@ const RESET_ORDER = [
   'LinePush',
   'Order',
   'GoodsList',
-  'Store',
 ];
 
 type AnyStore = Record<string, unknown> & {init(): void};
@@ -59,9 +58,10 @@ function observableFields(store: object): Record<string, unknown> {
 }
 
 describe('StoreRegistry', () => {
-  it('holds its stores in the reset order, Auth first and Store last', () => {
+  it('holds its stores in the reset order, Auth first, and no other key', () => {
     const keys = Object.keys(StoreRegistry);
     expect(keys).toEqual(RESET_ORDER.filter(key => keys.includes(key)));
+    expect(keys[0]).toBe('Auth');
     expect(keys.length).toBeGreaterThan(20);
   });
 
@@ -82,7 +82,7 @@ describe('StoreRegistry', () => {
       StoreRegistry.Auth.setToken('tok');
       for (const [, store] of others) {
         for (const key of Object.keys(observableFields(store))) {
-          (store as AnyStore)[key] = {left: 'by the last user'};
+          (store as unknown as AnyStore)[key] = {left: 'by the last user'};
         }
       }
     });

@@ -1,4 +1,5 @@
 import {postForm, postJSON, type PickedImage} from '../app/Util';
+import type {SubsystemBodies} from '../app/subsystems';
 import {API, type ApiKey} from '../app/Config';
 import {auth} from './core/Auth';
 import {accept, type ReplyRule} from './replyRules';
@@ -121,13 +122,16 @@ export interface RequestBodies {
   uploadOrderPhotoList: {ordcid: string; photos: string};
 }
 
-export type BodyOf<K extends ApiKey> = K extends keyof RequestBodies
-  ? RequestBodies[K]
+/** The core's bodies and those every subsystem's manifest declares. */
+export type AllBodies = RequestBodies & SubsystemBodies;
+
+export type BodyOf<K extends ApiKey> = K extends keyof AllBodies
+  ? AllBodies[K]
   : Record<string, unknown>;
 
 /** Upload fields are texts, the token's included. */
-export type FieldsOf<K extends ApiKey> = K extends keyof RequestBodies
-  ? {[F in keyof RequestBodies[K]]: string}
+export type FieldsOf<K extends ApiKey> = K extends keyof AllBodies
+  ? {[F in keyof AllBodies[K]]: string}
   : Record<string, string>;
 
 export interface RequestOptions {
