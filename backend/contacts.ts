@@ -61,7 +61,7 @@ export function maskContacts<T extends object>(user: Staff, owner: ContactOwner,
   if (!contactsHidden(user, owner)) {
     return record;
   }
-  const out: Record<string, unknown> = {...record};
+  const out = {...record} as Record<string, unknown>;
   for (const key of phoneKeys) {
     if (key in out) {
       const phone = out[key];
