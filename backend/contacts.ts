@@ -2,6 +2,7 @@
 // are sent whole or masked. Every path that sends a phone or a messenger id passes it through
 // `maskContacts`, so no reply carries a contact the user may not see.
 
+import {createHmac} from 'node:crypto';
 import type {Staff} from './state';
 
 /** A right read as a whole number; '' and null read as 0, anything else unreadable as null. */
@@ -74,4 +75,18 @@ export function maskContacts<T extends object>(user: Staff, owner: ContactOwner,
     }
   }
   return out as T;
+}
+
+// The card code is made from the phone's last eight digits (so two phones that share them clash,
+// as the business's codes do) through a keyed hash: equal phones give equal codes, and the code
+// tells nothing of the phone to anyone without the server's key.
+const CARD_KEY = 'stand-in card code key';
+
+/** The card code the business makes from a phone number; members without a phone get their id. */
+export function cardCode(phone: string, membid: number): string {
+  if (!phone) {
+    return `N${membid}`;
+  }
+  const digest = createHmac('sha256', CARD_KEY).update(phone.slice(-8)).digest();
+  return `M${String(digest.readUInt32BE(0) % 1e8).padStart(8, '0')}`;
 }

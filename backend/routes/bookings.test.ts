@@ -312,6 +312,23 @@ describe('booking and changing bookings', () => {
     const refused = update(walkIn, {rsname: ' ', rsvtim: '2025-03-13 10:00', remark: '改'});
     assert.deepEqual([refused.success, refused.msg], [false, '請填寫預約人姓名']);
     assert.deepEqual(walkIn, kept);
+
+    // A guest's phone the user may not see comes masked and goes back masked: it is kept.
+    const guest = state.bookings.find(b => b.membid === 0 && b.usrsid === DESIGNER)!;
+    const phone = guest.phone_;
+    const shown = (
+      call('/hPortal/bookListFromSelf', DESIGNER, {date: guest.book_date}) as Row[]
+    ).find(b => b.rsvtid === guest.rsvtid)!;
+    assert.notEqual(shown.phone_, phone);
+    const reply = call('/hPortal/updateBooking', DESIGNER, {
+      ...base,
+      rsvtid: guest.rsvtid,
+      membid: 0,
+      rsname: '改名',
+      rsphon: shown.phone_,
+      gender: 'f',
+    }) as Row;
+    assert.deepEqual([reply.success, guest.memnam, guest.phone_], [true, '改名', phone]);
   });
 
   test('the services and the staff who can take bookings at a store', () => {

@@ -10,6 +10,7 @@ import {bookingServices, bookingStatus, statusFlags} from '../seed/bookings';
 import type {Booking, Member, Staff, State, YesNo} from '../state';
 import {findStore, nextId, storesOf} from '../state';
 import {parseDateTime} from './dayOff';
+import {contactsHidden, maskContacts} from '../contacts';
 
 export const bookingTexts = {
   notFound: '查無此預約資料',
@@ -67,12 +68,12 @@ function row(state: State, user: Staff, b: Booking) {
   delete fields.bizid;
   delete fields.rejectReply;
   if (!member) {
-    return fields;
+    return maskContacts(user, null, fields);
   }
   const today = dayjs(state.today);
   const birthday = dayjs(member.bthday);
   const yes = (v: boolean): YesNo => (v ? 'Y' : 'N');
-  return {
+  return maskContacts(user, member, {
     ...fields,
     develop: yes(member.devpid === user.usrsid),
     line: member.line,
@@ -81,7 +82,7 @@ function row(state: State, user: Staff, b: Booking) {
     igname: member.igname,
     this_month_birthday: birthday.month() === today.month() ? 1 : 0,
     today_birthday: birthday.month() === today.month() && birthday.date() === today.date() ? 1 : 0,
-  };
+  });
 }
 
 /** The booking a write names, when the user may change it. */
@@ -376,7 +377,9 @@ export function bookingRoutes(router: Router): void {
       stonam: findStore(state, fields.storid)?.stonam ?? '',
     });
     if (guest) {
-      Object.assign(booking, {memnam: guest.memnam, phone_: guest.phone_, gender: guest.gender});
+      // The app sends a hidden phone back as it received it (masked): that is never stored.
+      const phone_ = contactsHidden(user, null) ? booking.phone_ : guest.phone_;
+      Object.assign(booking, {memnam: guest.memnam, phone_, gender: guest.gender});
     }
     return {success: true};
   });

@@ -97,11 +97,13 @@ describe('changing a member', () => {
 
   test('a user whose rights open every field changes them all', () => {
     const m = notOwn(MANAGER);
+    const card = m.cdcode;
     assert.equal(update(MANAGER, m.membid, {phone_: '0911222333', memnam: '改名'}).code, '0000');
-    assert.deepEqual(
-      [m.phone_, m.memnam, m.line, m.cdcode],
-      ['0911222333', '改名', 'line.id', 'M11222333'],
-    );
+    assert.deepEqual([m.phone_, m.memnam, m.line], ['0911222333', '改名', 'line.id']);
+    // A new phone makes a new card code, which carries none of its digits.
+    assert.notEqual(m.cdcode, card);
+    assert.match(m.cdcode, /^M\d{8}$/);
+    assert.ok(!m.cdcode.includes('222333'));
   });
 
   test('the remarks and the introducer alone change where the edit right opens only those', () => {

@@ -8,7 +8,8 @@ import type {Body, Router} from '../router';
 import {textField} from '../router';
 import {devSourceList, jobList} from '../seed/members';
 import type {Member, Staff, State} from '../state';
-import {changedAt, contactsHidden, findMember, isOwn, rightNumber} from './members';
+import {cardCode, contactsHidden, rightNumber} from '../contacts';
+import {changedAt, findMember, isOwn} from './members';
 
 dayjs.extend(customParseFormat);
 
@@ -20,10 +21,6 @@ export const editCodes = {
 } as const;
 
 const refuse = (code: string) => ({success: false, code});
-
-/** The card code the business makes from a phone number; members without a phone get their id. */
-export const cardCode = (phone: string, membid: number) =>
-  phone ? `M${phone.slice(-8)}` : `N${membid}`;
 
 const objectField = (body: Body, key: string): Body => {
   const value = body[key];

@@ -6,7 +6,8 @@
 import dayjs from 'dayjs';
 import type {Body, Router} from '../router';
 import type {Member, Staff, State} from '../state';
-import {badQuery, contactsHidden, findMember, isOwn, matchingRows} from './members';
+import {contactsHidden} from '../contacts';
+import {badQuery, findMember, isOwn, matchingRows} from './members';
 
 /** Messages one business may send in a month. */
 export const MONTHLY_QUOTA = 2000;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, describe, test} from 'node:test';
 import dayjs from 'dayjs';
 import {inProcess, testServer, testToday} from '../testing/helpers';
-import {maskedPhone} from './members';
+import {maskedPhone} from '../contacts';
 
 type Row = Record<string, unknown> & {membid: number};
 type Page = {root: Row[]; has_more: boolean};

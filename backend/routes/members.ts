@@ -14,34 +14,14 @@ import type {Member, Staff, State} from '../state';
 import {nextId} from '../state';
 import {orderRecord} from './reports';
 import {mediaUrl} from './user';
+import {contactsHidden, maskContacts, rightNumber} from '../contacts';
 
 export const memberTexts = {
   noMember: '查無此會員',
   noOrder: '查無此訂單',
 };
 
-/** A right read as a whole number; anything else reads as null (no written value). */
-export function rightNumber(value: unknown): number | null {
-  if (value === '' || value === null) {
-    return 0;
-  }
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return Number.isInteger(n) ? n : null;
-}
-
 export const isOwn = (user: Staff, m: Member) => m.devpid === user.usrsid;
-
-/** The view right: 1 shows every member's contacts, 3 and 5 own members' only, the rest none. */
-export function contactsHidden(user: Staff, m: Member): boolean {
-  const view = rightNumber(user.rights.mbview);
-  if (view === 1) {
-    return false;
-  }
-  if (view === 3 || view === 5) {
-    return !isOwn(user, m);
-  }
-  return true;
-}
 
 /** The photo right: 1 every member, 3 and 5 own members, the rest none. */
 function mayChangePhotos(user: Staff, m: Member): boolean {
@@ -51,16 +31,6 @@ function mayChangePhotos(user: Staff, m: Member): boolean {
   }
   return (edit === 3 || edit === 5) && isOwn(user, m);
 }
-
-/** Digits between the first three and the last three of every run of seven or more become "*". */
-export function maskedPhone(phone: string): string {
-  return phone.replace(
-    /(\+?\d{3})(\d+)(\d{3})/g,
-    (_all, head: string, mid: string, tail: string) => head + '*'.repeat(mid.length) + tail,
-  );
-}
-
-const maskId = (id: string) => (id ? '*****' : '');
 
 function visibleMembers(state: State, user: Staff): Member[] {
   return state.members.filter(m => m.bizid === user.bizid);
@@ -84,15 +54,14 @@ function lastOrderTime(orders: Order[]): string {
 
 /** The fields a member list row and the detail record share. */
 function memberFields(state: State, user: Staff, m: Member, orders: Order[]) {
-  const hidden = contactsHidden(user, m);
   const today = dayjs(state.today);
   const birthday = dayjs(m.bthday);
   const sameMonth = birthday.isValid() && birthday.month() === today.month();
-  return {
+  return maskContacts(user, m, {
     membid: m.membid,
     cdcode: m.cdcode,
     memnam: m.memnam,
-    phone_: hidden ? maskedPhone(m.phone_) : m.phone_,
+    phone_: m.phone_,
     gender: m.gender,
     bthday: m.bthday,
     age: birthday.isValid() ? String(today.diff(birthday, 'year')) : '',
@@ -104,15 +73,15 @@ function memberFields(state: State, user: Staff, m: Member, orders: Order[]) {
     adcity: m.adcity,
     adarea: m.adarea,
     addzip: m.addzip,
-    line: hidden ? maskId(m.line) : m.line,
-    wechat: hidden ? maskId(m.wechat) : m.wechat,
-    fbpfid: hidden ? maskId(m.fbpfid) : m.fbpfid,
-    igname: hidden ? maskId(m.igname) : m.igname,
+    line: m.line,
+    wechat: m.wechat,
+    fbpfid: m.fbpfid,
+    igname: m.igname,
     intro: introOf(state, m),
     develop: isOwn(user, m) ? 'Y' : 'N',
     ltotim: lastOrderTime(orders),
     nxttim: m.nxttim,
-  };
+  });
 }
 
 function introOf(state: State, m: Member) {

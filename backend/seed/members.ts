@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import {avatarPng, encodePng} from '../media/png';
 import type {MediaFile, Member, MemberLevel, YesNo} from '../state';
 import {randomFor} from './orders';
+import {cardCode} from '../contacts';
 
 type Row = [bizid: string, memnam: string, gender: 'f' | 'm', phone_: string, devpid: number];
 
@@ -244,7 +245,7 @@ function details(
   const nextIn = Math.floor(rnd() * 100) - 50;
   return {
     ...row,
-    cdcode: `M${row.phone_.slice(-8)}`,
+    cdcode: cardCode(row.phone_, membid),
     line: i % 3 === 0 ? `line_${membid}` : '',
     wechat: i % 4 === 1 ? `wx_${membid}` : '',
     fbpfid: i % 3 === 1 ? String(100000 + membid) : '',
