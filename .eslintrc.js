@@ -1,3 +1,6 @@
+const ROUTE_TABLE_MESSAGE =
+  "A subsystem's route table is loaded only by its own manifest's loadRoutes; import its types with `import type`.";
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -28,6 +31,43 @@ module.exports = {
                   'Import icons from src/components/icons; list a new glyph in its glyphs.ts.',
               },
             ],
+          },
+        ],
+      },
+    },
+    {
+      // A subsystem's route table is fetched by its manifest's loader alone, so its screens stay
+      // a chunk of their own: anywhere else, only its types may be imported.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['**/*Routes', '!**/routes', '!**/lazyRoutes', '!**/subsystemRoutes'],
+                allowTypeImports: true,
+                message: ROUTE_TABLE_MESSAGE,
+              },
+            ],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {selector: 'ImportExpression[source.value=/Routes$/]', message: ROUTE_TABLE_MESSAGE},
+        ],
+      },
+    },
+    {
+      // A manifest loads the tables of its own folder.
+      files: ['src/screens/*/manifest.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              'ImportExpression[source.value=/Routes$/]:not([source.value=/^\\.\\/[^/]+$/])',
+            message: ROUTE_TABLE_MESSAGE,
           },
         ],
       },

@@ -70,6 +70,9 @@ else
   announce "back-end tests: none found"
 fi
 
+step "lint rules" node_tests "$results/lint.tap" scripts/lintRules.test.ts || true
+count_tap "$results/lint.tap"
+
 # The phone builds: Metro's Android and iOS release bundles and the Android Hermes bytecode.
 step "native bundles" node_tests "$results/native.tap" scripts/nativeBundles.test.ts || true
 count_tap "$results/native.tap"

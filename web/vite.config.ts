@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {chunkCheck} from './build/chunkCheck';
 import {iconSubset} from './build/iconSubset';
 import {precompress} from './build/precompress';
 import {readBuildSettings, SettingsError} from './settings';
@@ -38,7 +39,7 @@ export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [iconSubset(), react({include: /\.(js|jsx|ts|tsx)$/}), precompress()],
+  plugins: [iconSubset(), react({include: /\.(js|jsx|ts|tsx)$/}), chunkCheck(), precompress()],
   define: {
     __DEV__: 'false',
     global: 'globalThis',

@@ -1,9 +1,9 @@
 import type {RouteTable} from './routeTypes';
 
-/** The names of a parameter map, all of them: a route left out fails the type check. */
-export type AllNames<P, N extends readonly (keyof P)[]> = Exclude<keyof P, N[number]> extends never
-  ? N
-  : {missing: Exclude<keyof P, N[number]>};
+/** Nothing when the names hold every route of the map; else a field that names those missing. */
+type MissingRoutes<P, N extends readonly (keyof P)[]> = Exclude<keyof P, N[number]> extends never
+  ? unknown
+  : {missingRoutes: Exclude<keyof P, N[number]>};
 
 /** Until its screen is built, a route takes any parameters its opener gives. */
 export type OpenParams<Names extends PropertyKey> = {
@@ -41,13 +41,15 @@ export function defineSubsystem<Params extends object, Bodies extends object = {
     const Names extends readonly (keyof Params & string)[],
     Stores extends object = {},
     const Unbuilt extends Readonly<Record<string, string | null>> = {},
-  >(manifest: {
-    name: string;
-    routeNames: Names & AllNames<Params, Names>;
-    loadRoutes: () => Promise<RouteTable<Params>>;
-    unbuilt?: Unbuilt;
-    stores?: Stores;
-  }): Subsystem<Params, Bodies, Stores, Unbuilt> => ({
+  >(
+    manifest: {
+      name: string;
+      routeNames: Names;
+      loadRoutes: () => Promise<RouteTable<Params>>;
+      unbuilt?: Unbuilt;
+      stores?: Stores;
+    } & MissingRoutes<Params, Names>,
+  ): Subsystem<Params, Bodies, Stores, Unbuilt> => ({
     name: manifest.name,
     routeNames: manifest.routeNames,
     loadRoutes: manifest.loadRoutes,

@@ -4,7 +4,10 @@
 import React from 'react';
 import type {UserInfoStore} from '../stores/core/UserInfo';
 import {bindStores} from '../screens/shared/bindStores';
+import {request} from '../stores/request';
 import type {MainNavigation} from './routes';
+import type {RouteTable} from './routeTypes';
+import {defineSubsystem} from './subsystem';
 
 export function routeChecks(navigation: MainNavigation) {
   navigation.navigate('CashList', {subtitle: '剪髮', type: 'm', goctid: '12'});
@@ -34,4 +37,25 @@ export function storeChecks() {
   // @ts-expect-error: the screen's own properties are still required
   const missing = <Bound />;
   return [drawn, missing];
+}
+
+export async function bodyChecks() {
+  await request('updateOrderRemark', {ordcid: 7, remark: '染髮'}, []);
+  // @ts-expect-error: a body field the path does not take
+  await request('updateOrderRemark', {ordcid: 7, remarks: '染髮'}, []);
+  // @ts-expect-error: a body without a field the path needs
+  await request('memberInfo', {}, []);
+}
+
+type ToyParams = {ToyList: undefined; ToyDetail: {id: string}};
+
+export function manifestChecks() {
+  const loadRoutes = (): Promise<RouteTable<ToyParams>> =>
+    Promise.resolve({ToyList: Screen, ToyDetail: Screen});
+  defineSubsystem<ToyParams>()({name: 'toys', routeNames: ['ToyList', 'ToyDetail'], loadRoutes});
+  // @ts-expect-error: a route of the parameter map is missing from the manifest
+  defineSubsystem<ToyParams>()({name: 'toys', routeNames: ['ToyList'], loadRoutes});
+  const extra = ['ToyList', 'ToyDetail', 'Toy'] as const;
+  // @ts-expect-error: a route the parameter map does not have
+  defineSubsystem<ToyParams>()({name: 'toys', routeNames: extra, loadRoutes});
 }

@@ -1,0 +1,76 @@
+// Says which chunk of the web build holds which subsystem's screens, and fails the build when a
+// subsystem's screens land in the login page's chunk or in the signed-in frame's: each subsystem
+// is fetched on first use (or while the frame is idle), never with the frame itself.
+import path from 'node:path';
+import type {Plugin} from 'vite';
+
+/** A built chunk as the check reads it: its file, whether it is the entry, its modules. */
+export interface ChunkInfo {
+  fileName: string;
+  isEntry: boolean;
+  moduleIds: readonly string[];
+}
+
+export interface ChunkReport {
+  /** Per subsystem, the chunks holding the screens behind its route table. */
+  subsystems: Record<string, string[]>;
+  /** What is wrong, one line each; empty when the build is sound. */
+  faults: string[];
+}
+
+const FRAME_MODULE = /\/src\/app\/SignedInFrame\.tsx$/;
+/** A route table: src/screens/<subsystem>/<name>Routes.ts. */
+const ROUTE_TABLE = /\/src\/screens\/([^/]+)\/[^/]*Routes\.tsx?$/;
+
+function normal(id: string): string {
+  return id.split(path.sep).join('/').split('?')[0];
+}
+
+export function checkChunks(chunks: readonly ChunkInfo[]): ChunkReport {
+  const subsystems: Record<string, string[]> = {};
+  const faults: string[] = [];
+  for (const chunk of chunks) {
+    const ids = chunk.moduleIds.map(normal);
+    const frame = ids.some(id => FRAME_MODULE.test(id));
+    for (const id of ids) {
+      const table = ROUTE_TABLE.exec(id);
+      if (!table) {
+        continue;
+      }
+      const name = table[1];
+      (subsystems[name] ??= []).includes(chunk.fileName) || subsystems[name].push(chunk.fileName);
+      if (chunk.isEntry) {
+        faults.push(`${name}: ${id.replace(/^.*\/src\//, 'src/')} is in the login page's chunk`);
+      } else if (frame) {
+        faults.push(
+          `${name}: ${id.replace(/^.*\/src\//, 'src/')} is in the signed-in frame's chunk`,
+        );
+      }
+    }
+  }
+  return {subsystems, faults};
+}
+
+export function chunkCheck(): Plugin {
+  return {
+    name: 'chunk-check',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: ChunkInfo[] = [];
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk') {
+          chunks.push({fileName: item.fileName, isEntry: item.isEntry, moduleIds: item.moduleIds});
+        }
+      }
+      const report = checkChunks(chunks);
+      this.emitFile({
+        type: 'asset',
+        fileName: 'chunk-report.json',
+        source: JSON.stringify(report, null, 2),
+      });
+      if (report.faults.length) {
+        this.error(`Subsystem chunks:\n${report.faults.join('\n')}`);
+      }
+    },
+  };
+}
