@@ -12,10 +12,12 @@ import type {AddressInfo} from 'node:net';
 import {resolve, sep} from 'node:path';
 import {longListPage, orderListPaths} from './http/longList';
 import {TestRecorder} from './http/testMode';
+import {textProblem} from './http/textLimits';
 import type {OnceRule} from './http/testMode';
 import type {Body, UploadedFile} from './router';
 import {createRouter} from './router';
 import {registerAreas} from './routes';
+import {pushesOf} from './routes/memberPush';
 import {seed} from './state';
 
 export interface ServerOptions {
@@ -122,6 +124,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (!body) {
       return {error: replyTexts.badBody};
     }
+    const textRefusal = textProblem(body);
+    if (textRefusal) {
+      return {error: textRefusal};
+    }
     const usrsid =
       typeof body.token === 'string' ? data.state.sessions.user(body.token) : undefined;
     const user = data.state.staff.find(s => s.usrsid === usrsid) ?? null;
@@ -210,6 +216,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       const problem = recorder.addRule(input);
       return problem ? sendJson(reply, {error: problem}, 400) : sendJson(reply, {success: true});
     });
+    // The pushes the stand-in accepted, with the members each reached, oldest first.
+    app.get('/__test/pushes', (_request, reply) => sendJson(reply, pushesOf(data.state)));
     app.post('/__test/reset', (_request, reply) => {
       data.state = seed(today);
       recorder.clear();

@@ -7,6 +7,7 @@ import {after, before, beforeEach, describe, test} from 'node:test';
 import {brotliDecompressSync, gunzipSync} from 'node:zlib';
 import {precompressFiles} from '../../web/build/precompress';
 import {testServer} from '../testing/helpers';
+import {textLimits, textRefusals} from './textLimits';
 
 type Client = Awaited<ReturnType<typeof testServer>>;
 type Paged = {root: {ordrsn: string}[]; has_more: boolean};
@@ -244,5 +245,50 @@ describe('bench mode', () => {
     } finally {
       await client.close();
     }
+  });
+});
+
+describe('text limits', () => {
+  let client: Client;
+  before(async () => {
+    client = await testServer();
+  });
+  after(() => client.close());
+
+  const long = (n: number) => '名'.repeat(n);
+  const memberBody = {memnam: '新會員', gender: 'f', phone_: '', bthday: '', ctcsft: {}};
+
+  test('a NUL anywhere, or a name or remark past its limit, is refused and changes nothing', async () => {
+    const token = await client.login('demo', 'manager');
+    const members = async () =>
+      (
+        (await client.post('/hPortal/myMemberTotalInfo', {token, all: true})).json as {
+          total: number;
+        }
+      ).total;
+    const count = await members();
+    const cases: [string, Record<string, unknown>, string][] = [
+      ['/hPortal/addMember', {memnam: 'a\u0000b'}, textRefusals.nul],
+      ['/hPortal/addMember', {ctcsft: {line: 'x\u0000'}}, textRefusals.nul],
+      ['/hPortal/addMember', {memnam: long(textLimits.name + 1)}, textRefusals.name],
+      ['/hPortal/addMember', {remark: long(textLimits.remark + 1)}, textRefusals.remark],
+      ['/hPortal/addMember', {sprmrk: long(textLimits.remark + 1)}, textRefusals.remark],
+      ['/hPortal/bookingForNoMember', {rsname: long(10_000)}, textRefusals.name],
+      ['/hPortal/myMemberList', {keyword: '\u0000', page: 1}, textRefusals.nul],
+    ];
+    for (const [path, fields, error] of cases) {
+      const {json} = await client.post(path, {token, ...memberBody, ...fields});
+      assert.deepEqual(json, {error}, `${path} ${JSON.stringify(fields).slice(0, 40)}`);
+    }
+    assert.equal(await members(), count);
+    // At the limits everything is taken.
+    const {json} = await client.post('/hPortal/addMember', {
+      token,
+      ...memberBody,
+      memnam: long(textLimits.name),
+      remark: long(textLimits.remark),
+    });
+    assert.equal((json as {code: string}).code, '0000');
+    assert.equal(await members(), count + 1);
   });
 });

@@ -94,10 +94,10 @@ describe('report figures agree with the rows they open', () => {
     }
   }
 
-  test('a page number below 1 is refused; a missing one is the first page', () => {
+  test('a page that is no whole number of 1 or more is refused; a missing one is the first', () => {
     const body = {type: 'm', date: DATE, assign: 'Y', goctid: '1'};
     const first = ask('assignOrdersByGoodsCate', {...body, page: 1});
-    for (const pageNo of [0, -1, '0', -0.5]) {
+    for (const pageNo of [0, -1, '0', -0.5, 1.5, 'abc', '', ' ', '1a', '2e0', true, [1], {}]) {
       assert.deepEqual(ask('assignOrdersByGoodsCate', {...body, page: pageNo}), pageRefusal);
       assert.deepEqual(
         call('/hPortal/punchCardList', MANAGER, {
@@ -111,6 +111,8 @@ describe('report figures agree with the rows they open', () => {
       );
     }
     assert.deepEqual(ask('assignOrdersByGoodsCate', body), first);
+    assert.deepEqual(ask('assignOrdersByGoodsCate', {...body, page: null}), first);
+    assert.deepEqual(ask('assignOrdersByGoodsCate', {...body, page: '1'}), first);
   });
 
   test('a category, a gender and a retail category equal the orders their lists page through', () => {
