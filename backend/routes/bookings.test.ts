@@ -135,11 +135,19 @@ describe('confirmation list', () => {
   });
 
   test('pages by ten', () => {
-    const first = list(MANAGER, {status: 'check', selffilter: '', storid: 0});
-    const second = list(MANAGER, {status: 'check', selffilter: '', storid: 0, page: 2});
-    assert.equal(first.root.length, 10);
-    assert.equal(first.has_more, true);
-    assert.ok(second.root.length > 0 && !second.has_more);
+    const pages = [list(MANAGER, {status: 'check', selffilter: '', storid: 0})];
+    while (pages[pages.length - 1].has_more && pages.length < 100) {
+      pages.push(
+        list(MANAGER, {status: 'check', selffilter: '', storid: 0, page: pages.length + 1}),
+      );
+    }
+    const last = pages[pages.length - 1];
+    assert.ok(pages.length > 1);
+    assert.ok(pages.slice(0, -1).every(p => p.root.length === 10 && p.has_more));
+    assert.ok(last.root.length > 0 && last.root.length <= 10 && !last.has_more);
+    // Each accepted booking once, over all the pages.
+    const ids = pages.flatMap(p => p.root.map(b => b.rsvtid));
+    assert.equal(new Set(ids).size, ids.length);
   });
 });
 

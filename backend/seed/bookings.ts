@@ -107,6 +107,54 @@ const walkIns: {memnam: string; phone_: string; gender: 'f' | 'm'}[] = [
 
 const remarks = ['', '想剪短一點', '', '上次的顏色再深一點', '', '會晚到十分鐘'];
 
+/**
+ * Busy days: on these days around today store 101 is fully booked, about 150 bookings from its
+ * opening to an hour before it closes, across its stylists and some bookings with no one named.
+ * The stylists' own waiting lists are left alone: only bookings of 周文傑 (8) or of no one wait.
+ */
+export const busyDays = {storid: '101', offsets: [-5, 3, 10], perDay: 150};
+
+/** The opening and closing hour of a store on the weekday of `date`. */
+function storeHours(store: Store, date: dayjs.Dayjs): {open: number; close: number} {
+  let hours: {workst?: string; worked?: string} = {};
+  try {
+    hours = (JSON.parse(store.busihr || '{}') as Record<string, typeof hours>)[date.day()] ?? {};
+  } catch {
+    hours = {};
+  }
+  const hour = (text: string | undefined, fallback: string) =>
+    Number((text ?? fallback).slice(0, 2));
+  return {open: hour(hours.workst, store.workst), close: hour(hours.worked, store.worked)};
+}
+
+function busyRows(today: string, store: Store, memberCount: number): Row[] {
+  const stylists: (number | '')[] = [1, 2, 8, ''];
+  const busy: Row[] = [];
+  for (const day of busyDays.offsets) {
+    const {open, close} = storeHours(store, dayjs(today).add(day, 'day'));
+    const halfHours = Math.max(1, (close - 1 - open) * 2 + 1);
+    for (let i = 0; i < busyDays.perDay; i++) {
+      // The bookings fill the half hours in turn, so each holds about the same number.
+      const at = open * 60 + 30 * (i % halfHours);
+      const time = `${String(Math.floor(at / 60)).padStart(2, '0')}:${at % 60 ? '30' : '00'}`;
+      const usrsid = stylists[i % stylists.length];
+      const source = ['phone', 'line', '', 'fb', 'phone'][i % 5];
+      const mayWait = (usrsid === 8 || usrsid === '') && (source === 'line' || source === 'fb');
+      const status: BookingStatus =
+        i % 17 === 5
+          ? 'consumer_cancel'
+          : i % 19 === 7
+          ? 'reject'
+          : mayWait && i % 3 === 0
+          ? 'wait'
+          : 'check';
+      const customer = i % 6 === 5 ? -1 - (i % walkIns.length) : i % memberCount;
+      busy.push([day, time, store.storid, usrsid, customer, `${(i % 6) + 1}`, source, status]);
+    }
+  }
+  return busy;
+}
+
 export function seedBookings(
   today: string,
   stores: Store[],
@@ -114,38 +162,51 @@ export function seedBookings(
   members: Member[],
 ): Booking[] {
   const bookings: Booking[] = [];
+  const add = (bizid: string, own: Member[], row: Row) => {
+    const [day, time, storid, usrsid, customer, serve_, source, status] = row;
+    const n = bookings.length;
+    const member = customer >= 0 ? own[customer] : undefined;
+    const guest = walkIns[(-customer - 1) % walkIns.length];
+    const worker = staff.find(s => s.usrsid === usrsid);
+    const services = serve_.split(',').map(id => bookingServices[Number(id) - 1].gocnam);
+    const yes = (b: boolean): YesNo => (b ? 'Y' : 'N');
+    bookings.push({
+      rsvtid: n + 1,
+      bizid,
+      membid: member?.membid ?? 0,
+      cdcode: member?.cdcode ?? '',
+      memnam: member?.memnam ?? guest.memnam,
+      phone_: member?.phone_ ?? guest.phone_,
+      gender: member?.gender ?? guest.gender,
+      book_date: dayjs(today).add(day, 'day').format('YYYY-MM-DD'),
+      book_time: time,
+      book_remark: remarks[n % remarks.length],
+      service: services.join(','),
+      serve_,
+      people: n % 7 === 3 ? 2 : 1,
+      assign: yes(worker !== undefined && n % 3 !== 2),
+      fstbok: yes(n % 5 === 1),
+      usrsid,
+      usrnam: worker?.usrnam ?? '',
+      storid,
+      stonam: stores.find(s => s.storid === storid)?.stonam ?? '',
+      source,
+      ...statusFlags(status),
+    });
+  };
+  const membersOf = (bizid: string) => members.filter(m => m.bizid === bizid);
   for (const [bizid, list] of Object.entries(rows)) {
-    const own = members.filter(m => m.bizid === bizid);
-    for (const [day, time, storid, usrsid, customer, serve_, source, status] of list) {
-      const n = bookings.length;
-      const member = customer >= 0 ? own[customer] : undefined;
-      const guest = walkIns[(-customer - 1) % walkIns.length];
-      const worker = staff.find(s => s.usrsid === usrsid);
-      const services = serve_.split(',').map(id => bookingServices[Number(id) - 1].gocnam);
-      const yes = (b: boolean): YesNo => (b ? 'Y' : 'N');
-      bookings.push({
-        rsvtid: n + 1,
-        bizid,
-        membid: member?.membid ?? 0,
-        cdcode: member?.cdcode ?? '',
-        memnam: member?.memnam ?? guest.memnam,
-        phone_: member?.phone_ ?? guest.phone_,
-        gender: member?.gender ?? guest.gender,
-        book_date: dayjs(today).add(day, 'day').format('YYYY-MM-DD'),
-        book_time: time,
-        book_remark: remarks[n % remarks.length],
-        service: services.join(','),
-        serve_,
-        people: n % 7 === 3 ? 2 : 1,
-        assign: yes(worker !== undefined && n % 3 !== 2),
-        fstbok: yes(n % 5 === 1),
-        usrsid,
-        usrnam: worker?.usrnam ?? '',
-        storid,
-        stonam: stores.find(s => s.storid === storid)?.stonam ?? '',
-        source,
-        ...statusFlags(status),
-      });
+    const own = membersOf(bizid);
+    for (const row of list) {
+      add(bizid, own, row);
+    }
+  }
+  // The busy days come after the other bookings, which keep their ids.
+  const busy = stores.find(s => s.storid === busyDays.storid);
+  if (busy) {
+    const own = membersOf(busy.bizid);
+    for (const row of busyRows(today, busy, own.length)) {
+      add(busy.bizid, own, row);
     }
   }
   return bookings;
