@@ -86,6 +86,8 @@ describe('OrderRemark', () => {
   it.each<[string, Answer]>([
     ['an error reply', {reply: {error: '查無此訂單'}}],
     ['an empty reply', {reply: {}}],
+    ['a refusal', {reply: {success: false}}],
+    ['a list', {reply: []}],
     ['a broken connection', {fail: true}],
   ])('a load answered with %s says so and offers no edit until a load succeeds', async (_c, a) => {
     server.once(INFO, a);

@@ -63,6 +63,11 @@ describe('MemberOrderList', () => {
     ['an empty reply', {reply: {}}, 'rejected', {}],
     ['an empty list', {reply: []}, 'rejected', []],
     ['an error', {reply: {error: '查無此訂單'}}, 'rejected', '查無此訂單'],
+    ['success false', {reply: {success: false}}, 'rejected', {success: false}],
+    ['a remark without the order', {reply: {remark: 'x'}}, 'rejected', {remark: 'x'}],
+    ['another order', {reply: {ordcid: 4, remark: 'x'}}, 'rejected', {ordcid: 4, remark: 'x'}],
+    ['the order as text', {reply: {ordcid: '3'}}, 'resolved', {ordcid: '3'}],
+    ['a text', {reply: 'ok'}, 'rejected', 'ok'],
   ])('getOrderInfo answered with %s', async (_case, answer, how, value) => {
     server.on(INFO, answer);
     expect(await outcome(store.getOrderInfo(3))).toEqual({[how]: value});

@@ -79,10 +79,19 @@ export class MemberOrderListStore {
     return true;
   }
 
-  /** One order; an `error` reply rejects with its value, an empty one with itself. */
+  /**
+   * One order; an `error` reply rejects with its value. Any reply that is not the record of the
+   * order asked for (empty, `success` false, no record or another order's) rejects with itself,
+   * so no screen takes a refusal for an order whose remark or photos a save would overwrite.
+   */
   async getOrderInfo(ordcid: string | number): Promise<OrderRecord> {
     const reply = await request('orderInfo', {ordcid}, ['error']);
-    if (isEmptyReply(reply) || !isPlainObject(reply)) {
+    if (
+      isEmptyReply(reply) ||
+      !isPlainObject(reply) ||
+      reply.success === false ||
+      !sameId(reply.ordcid, ordcid)
+    ) {
       return Promise.reject(reply);
     }
     return reply as OrderRecord;
