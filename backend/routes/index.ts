@@ -5,6 +5,7 @@ import {bookingRoutes} from './bookings';
 import {dayOffRoutes} from './dayOff';
 import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
+import {linePushRoutes} from './linePush';
 import {memberEditRoutes} from './memberEdit';
 import {memberPushRoutes} from './memberPush';
 import {memberRoutes} from './members';
@@ -25,6 +26,7 @@ export const areas: ((router: Router) => void)[] = [
   memberEditRoutes,
   memberPushRoutes,
   orderNoteRoutes,
+  linePushRoutes,
 ];
 
 export function registerAreas(router: Router): void {

@@ -21,6 +21,8 @@ export const pushTexts = {
 };
 
 export interface PushRecord {
+  /** The path the push came by. */
+  path: string;
   bizid: string;
   usrsid: number;
   month: string;
@@ -40,8 +42,27 @@ export function pushesOf(state: State): PushRecord[] {
   return list;
 }
 
-/** The messages of a push: one to three, each a text or an uploaded image's name. */
-function readMessages(value: unknown): PushRecord['message'] | null {
+// The images uploaded for pushes: file name → the business that uploaded it.
+const images = new WeakMap<State, Map<string, string>>();
+
+export function pushImagesOf(state: State): Map<string, string> {
+  let map = images.get(state);
+  if (!map) {
+    map = new Map();
+    images.set(state, map);
+  }
+  return map;
+}
+
+/**
+ * The messages of a push: one to three, each a text or the name of an image the user's business
+ * uploaded for a push.
+ */
+export function readMessages(
+  value: unknown,
+  state: State,
+  user: Staff,
+): PushRecord['message'] | null {
   if (!Array.isArray(value) || value.length === 0 || value.length > MAX_MESSAGES) {
     return null;
   }
@@ -52,6 +73,9 @@ function readMessages(value: unknown): PushRecord['message'] | null {
     }
     const {type, content} = m as Record<string, unknown>;
     if ((type !== 'text' && type !== 'image') || typeof content !== 'string' || !content.trim()) {
+      return null;
+    }
+    if (type === 'image' && pushImagesOf(state).get(content) !== user.bizid) {
       return null;
     }
     out.push({type, content});
@@ -84,40 +108,62 @@ function namedMembers(state: State, user: Staff, body: Body): Member[] | null {
   return rows ? rows.map(r => r.m) : null;
 }
 
-function mayPushTo(user: Staff, m: Member): boolean {
+/** LINE members the push right reaches: "A" all of them, "S" the user's own, else none. */
+export function mayPushTo(user: Staff, m: Member): boolean {
   const right = user.rights.pshpvg;
   return m.ismorvath === 'Y' && (right === 'A' || (right === 'S' && isOwn(user, m)));
 }
 
+/** Whether the push right lets the user push at all. */
+export const mayPush = (user: Staff) => user.rights.pshpvg === 'A' || user.rights.pshpvg === 'S';
+
+export const noPushRight = {success: false, code: '1000', msg: pushTexts.noRight};
+export const badPushMessage = {success: false, code: '1001', msg: pushTexts.badMessage};
+
+/**
+ * Sends `message` to those of `members` the push right reaches, within the month's quota of the
+ * business (code 1019 when it would run over), and keeps the push with the members it reached.
+ */
+export function deliverPush(
+  state: State,
+  user: Staff,
+  path: string,
+  members: Member[],
+  message: PushRecord['message'],
+) {
+  const to = members.filter(m => mayPushTo(user, m));
+  const month = dayjs(state.today).format('YYYY-MM');
+  const used = pushesOf(state)
+    .filter(p => p.bizid === user.bizid && p.month === month)
+    .reduce((sum, p) => sum + p.membids.length * p.message.length, 0);
+  if (used + to.length * message.length > MONTHLY_QUOTA) {
+    return {success: false, code: '1019', msg: pushTexts.quota};
+  }
+  pushesOf(state).push({
+    path,
+    bizid: user.bizid,
+    usrsid: user.usrsid,
+    month,
+    membids: to.map(m => m.membid),
+    message,
+  });
+  return {success: true, count: to.length};
+}
+
 export function memberPushRoutes(router: Router): void {
   router.route('/hPortal/pushMessageFromMember', ({state, user, body}) => {
-    if (user.rights.pshpvg !== 'A' && user.rights.pshpvg !== 'S') {
-      return {success: false, code: '1000', msg: pushTexts.noRight};
+    if (!mayPush(user)) {
+      return noPushRight;
     }
-    const message = readMessages(body.message);
+    const message = readMessages(body.message, state, user);
     if (!message) {
-      return {success: false, code: '1001', msg: pushTexts.badMessage};
+      return badPushMessage;
     }
     const members = namedMembers(state, user, body);
     if (!members) {
       return {error: badQuery};
     }
-    const to = members.filter(m => mayPushTo(user, m));
-    const month = dayjs(state.today).format('YYYY-MM');
-    const used = pushesOf(state)
-      .filter(p => p.bizid === user.bizid && p.month === month)
-      .reduce((sum, p) => sum + p.membids.length * p.message.length, 0);
-    if (used + to.length * message.length > MONTHLY_QUOTA) {
-      return {success: false, code: '1019', msg: pushTexts.quota};
-    }
-    pushesOf(state).push({
-      bizid: user.bizid,
-      usrsid: user.usrsid,
-      month,
-      membids: to.map(m => m.membid),
-      message,
-    });
-    return {success: true, count: to.length};
+    return deliverPush(state, user, '/hPortal/pushMessageFromMember', members, message);
   });
 
   router.route('/hPortal/getPhoneListFromMember', ({state, user, body}) => {

@@ -255,6 +255,20 @@ export function matchingRows(state: State, user: Staff, body: Body): Row[] | nul
 
 export const badQuery = '查詢條件錯誤';
 
+function listRowFields(state: State, user: Staff, m: Member, orders: Order[]) {
+  return {
+    ...memberFields(state, user, m, orders),
+    updtim: m.updtim,
+    can_push: m.ismorvath === 'Y' ? 'Y' : 'N',
+    can_sms: m.phone_ !== '' ? 'Y' : 'N',
+  };
+}
+
+/** A member as a member list row shows it, for lists of other areas. */
+export function memberListRow(state: State, user: Staff, m: Member) {
+  return listRowFields(state, user, m, ordersOf(state, m));
+}
+
 function memberList(state: State, user: Staff, body: Body) {
   const sortText = textField(body, 'sort');
   const sort: Sort = (SORTS as readonly string[]).includes(sortText)
@@ -271,11 +285,8 @@ function memberList(state: State, user: Staff, body: Body) {
   return {
     ...paged,
     root: paged.root.map(r => ({
-      ...memberFields(state, user, r.m, r.orders),
-      updtim: r.m.updtim,
+      ...listRowFields(state, user, r.m, r.orders),
       ...(sort === 'achieve_amount' ? {total_price: String(r.total ?? 0)} : {}),
-      can_push: r.m.ismorvath === 'Y' ? 'Y' : 'N',
-      can_sms: r.m.phone_ !== '' ? 'Y' : 'N',
     })),
   };
 }

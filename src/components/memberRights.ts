@@ -84,3 +84,11 @@ export function maskPhone(phone: unknown): string {
     (_all, head: string, middle: string, tail: string) => head + '*'.repeat(middle.length) + tail,
   );
 }
+
+/** The push right as the push screens read it: "A" all members, "S" own members, "N" none. */
+export type PushRight = 'A' | 'S' | 'N';
+
+/** The push right `pshpvg`; missing or any value but "A" and "S" reads as "N", no push. */
+export function pushRight(pshpvg: unknown): PushRight {
+  return pshpvg === 'A' || pshpvg === 'S' ? pshpvg : 'N';
+}
