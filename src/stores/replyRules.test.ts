@@ -26,6 +26,12 @@ describe('reply rules', () => {
     ['success required refuses a number', 3, ['successRequired'], false, 3],
     ['error before success', {error: 'x', success: true}, ['error', 'successRequired'], false, 'x'],
     ['pass-through takes anything', 'oops', [], true],
+    ['record shape passes null', null, ['recordShape'], true],
+    ['record shape passes {}', {}, ['recordShape'], true],
+    ['record shape refuses a list', [], ['recordShape'], false, []],
+    ['record shape refuses a text', 'ok', ['recordShape'], false, 'ok'],
+    ['record shape refuses a number', 1, ['recordShape'], false, 1],
+    ['record shape refuses true', true, ['recordShape'], false, true],
   ];
 
   it.each(

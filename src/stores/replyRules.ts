@@ -1,5 +1,9 @@
-/** The named rules by which a store action judges a reply, applied in the order given. */
-export type ReplyRule = 'error' | 'empty' | 'failureFlag' | 'successRequired';
+/**
+ * The named rules by which a store action judges a reply, applied in the order given.
+ * `recordShape` refuses a reply that is neither a record nor nothing (null): a list, a text, a
+ * number or a boolean answers no write, so it never reads as done.
+ */
+export type ReplyRule = 'error' | 'empty' | 'failureFlag' | 'successRequired' | 'recordShape';
 
 export type ReplyObject = Record<string, unknown>;
 
@@ -63,6 +67,11 @@ export function judge(reply: unknown, rules: readonly ReplyRule[]): Refusal | nu
         break;
       case 'successRequired':
         if (!obj || !isTrueLike(obj.success)) {
+          return new Refusal(rule, reply);
+        }
+        break;
+      case 'recordShape':
+        if (!obj && reply !== null) {
           return new Refusal(rule, reply);
         }
         break;

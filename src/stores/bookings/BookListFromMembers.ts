@@ -46,7 +46,7 @@ export class BookListFromMembersStore {
       storid,
       usrsid,
     );
-    return request('bookingForMember', body, ['error', 'failureFlag']);
+    return request('bookingForMember', body, ['error', 'failureFlag', 'recordShape']);
   }
 
   /** Changes a booking of a member or a walk-in guest. The card code is not part of an update. */
@@ -87,7 +87,7 @@ export class BookListFromMembersStore {
       storid,
       usrsid,
     );
-    return request('updateBooking', body, ['error', 'failureFlag']);
+    return request('updateBooking', body, ['error', 'failureFlag', 'recordShape']);
   }
 
   /**
@@ -95,7 +95,7 @@ export class BookListFromMembersStore {
    * a done cancel; on success the waiting count reloads.
    */
   async removeData(rsvtid: number | string): Promise<unknown> {
-    const reply = await request('deleteBooking', {rsvtid}, ['error', 'failureFlag']);
+    const reply = await request('deleteBooking', {rsvtid}, ['error', 'failureFlag', 'recordShape']);
     reloadWaitingCount();
     return reply;
   }

@@ -16,7 +16,7 @@ export class BookListFromSelfStore extends DayListStore {
    * whole reply (its `code` tells why); on success the waiting count reloads.
    */
   async checkBooking(rsvtid: number | string): Promise<unknown> {
-    const reply = await request('checkBooking', {rsvtid}, ['error', 'failureFlag']);
+    const reply = await request('checkBooking', {rsvtid}, ['error', 'failureFlag', 'recordShape']);
     reloadWaitingCount();
     return reply;
   }
@@ -37,7 +37,7 @@ export class BookListFromSelfStore extends DayListStore {
     if (message !== undefined) {
       body.message = message;
     }
-    const reply = await request('rejectBooking', body, ['error', 'failureFlag']);
+    const reply = await request('rejectBooking', body, ['error', 'failureFlag', 'recordShape']);
     reloadWaitingCount();
     return reply;
   }
@@ -82,7 +82,7 @@ export class BookListFromSelfStore extends DayListStore {
       storid,
       usrsid,
     );
-    return request('bookingForNoMember', body, ['error', 'failureFlag']);
+    return request('bookingForNoMember', body, ['error', 'failureFlag', 'recordShape']);
   }
 
   /** The staff who can take bookings at a store; a reply that is no list is refused. */

@@ -206,6 +206,57 @@ describe('booking requests', () => {
     expect(server.sent(COUNT)).toHaveLength(0);
   });
 
+  // Every booking write: a reply of the wrong shape is a failure; null and {} read as done.
+  it.each<[string, string, (s: BookListFromSelfStore, m: BookListFromMembersStore) => unknown]>([
+    ['accept', '/hPortal/checkBooking', s => s.checkBooking(7)],
+    ['reject', '/hPortal/rejectBooking', s => s.rejectBooking(7)],
+    ['cancel', '/hPortal/deleteBooking', (_s, m) => m.removeData(7)],
+    [
+      'a walk-in booking',
+      '/hPortal/bookingForNoMember',
+      s =>
+        s.bookingForNoMember('2026-06-15 10:30', '黃', '0933', 'f', 1, '1', 0, 0, 1, 'N', 'N', ''),
+    ],
+    [
+      'a member booking',
+      '/hPortal/bookingForMember',
+      (_s, m) => m.insertData('2026-06-15 10:30', 1, '', 1, '1', 0, 0, 1, 'N', 'N', ''),
+    ],
+    [
+      'an update',
+      '/hPortal/updateBooking',
+      (_s, m) =>
+        m.updateData(
+          9,
+          '2026-06-15 11:00',
+          1,
+          '',
+          1,
+          '1',
+          '剪',
+          0,
+          0,
+          1,
+          'N',
+          'N',
+          '',
+          '',
+          'f',
+          '',
+        ),
+    ],
+  ])('%s: a list, a text or a number is a failure', async (_n, path, act) => {
+    for (const reply of [[], [{success: true}], 'ok', '', 1, true]) {
+      server.once(path, {reply});
+      expect(await outcome(act(self, members) as Promise<unknown>)).toEqual({rejected: reply});
+    }
+    for (const reply of [null, {}]) {
+      server.once(path, {reply});
+      expect(await outcome(act(self, members) as Promise<unknown>)).toEqual({resolved: reply});
+    }
+    await flush(20);
+  });
+
   it('refuses a booking the server refuses', async () => {
     server.on('/hPortal/bookingForMember', {reply: {success: false, msg: '時段已滿'}});
     expect(
