@@ -3,6 +3,7 @@
 
 import type {CustomerType} from './fixtures/accounts';
 import {seedBookings} from './seed/bookings';
+import {seedConsumables, type ConsumablesState} from './seed/consumables';
 import {SessionTable} from './sessions';
 import {
   seedPersonalCosts,
@@ -201,6 +202,8 @@ export interface State {
   orders: Order[];
   storeCosts: StoreCostItem[];
   personalCosts: PersonalCostItem[];
+  /** Consumables, their stock per store, movements and stock checks. */
+  consumables: ConsumablesState;
   /** usrsid → the settings text exactly as the app last saved it. */
   settings: Map<number, string>;
   pushTokens: Map<number, PushToken>;
@@ -229,6 +232,7 @@ export function seed(today: string): State {
     orders,
     storeCosts: seedStoreCosts(today, stores),
     personalCosts: seedPersonalCosts(today, staff),
+    consumables: seedConsumables(today, stores, staff),
     settings: seedSettings(staff),
     pushTokens: new Map(),
     sessions: new SessionTable(),
