@@ -1,13 +1,12 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../app/theme';
 import {observer} from 'mobx-react';
-import type {StackNavigationOptions} from '@react-navigation/stack';
-import {Ionicons as Icon} from '../../components/icons';
 import {debouncePress, getDate, msgBox, Timers, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';
 import Dropdown from '../../components/Dropdown';
+import {backArrowHeader} from '../../components/HeaderBackArrow';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
@@ -39,23 +38,6 @@ const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 /** The store rows of the store filter: all stores first, then the user's stores in order. */
 export function storeRows(stores: StoreEntry[]): {storid: number | string; stonam: string}[] {
   return [{storid: 0, stonam: '全門店'}, ...stores];
-}
-
-function BackArrow({onPress}: {onPress: () => void}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel="返回">
-      <Icon name="arrow-back" size={24} color={colors.textInverse} />
-    </Pressable>
-  );
-}
-
-/** The header's back arrow, once the screen can hand the count over. */
-function backArrowHeader(onPress: () => void): StackNavigationOptions {
-  return {headerLeft: () => <BackArrow onPress={onPress} />};
 }
 
 /** The confirmation list as the paged list reads it. */
@@ -340,5 +322,4 @@ const styles = StyleSheet.create({
   detail: {flex: 1},
   filters: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 4, paddingVertical: 4},
   filter: {width: '50%', padding: 3},
-  back: {paddingHorizontal: 12, paddingVertical: 6},
 });
