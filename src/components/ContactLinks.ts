@@ -1,4 +1,5 @@
 import {fieldText, openLink} from '../app/Util';
+import {dialPart} from '../app/util/links';
 import {Dialog} from '../platform/dialog';
 import {canOpenURL, isAppInstalled, openApp, openURL} from '../platform/links';
 import {platformName} from '../platform/platformName';
@@ -12,16 +13,20 @@ export function dialDigits(phone: unknown): string {
     : '';
 }
 
+/** One phone as it goes into a dial link: its dial characters, "#" and "*" encoded. */
+export const dialNumber = (phone: unknown) => dialPart(dialDigits(phone));
+
 const encoded = (id: unknown) =>
   typeof id === 'string' || typeof id === 'number' ? encodeURIComponent(String(id)) : '';
 
 /**
  * The links of the contact actions. The scheme and path are the app's own; a phone keeps only
- * dial characters and an id is URL-encoded, so no member field can change where a link leads.
+ * dial characters ("#" and "*" encoded) and an id is URL-encoded, so no member field can change
+ * where a link leads or cut it short.
  */
 export const contactURL = {
-  call: (phone: unknown) => (platformName() === 'ios' ? 'telprompt:' : 'tel:') + dialDigits(phone),
-  sms: (phone: unknown) => (platformName() === 'ios' ? 'sms:' : 'smsto:') + dialDigits(phone),
+  call: (phone: unknown) => (platformName() === 'ios' ? 'telprompt:' : 'tel:') + dialNumber(phone),
+  sms: (phone: unknown) => (platformName() === 'ios' ? 'sms:' : 'smsto:') + dialNumber(phone),
   line: (id: unknown) => 'line://ti/p/~' + encoded(id),
   facebook: (id: unknown) => 'fb://profile/' + encoded(id),
   instagram: (name: unknown) => 'instagram://user?username=' + encoded(name),

@@ -91,5 +91,7 @@ describe('SMS recipients', () => {
     ]);
     expect(phoneNumbers({root: []})).toBeNull();
     expect(smsGroupLink(['0912345678', '+886912'])).toBe('sms:0912345678;+886912');
+    // "#" would end the link at the first number that holds it: every recipient after it is kept.
+    expect(smsGroupLink(['0912#1', '*31#0922', '0933'])).toBe('sms:0912%231;%2A31%230922;0933');
   });
 });

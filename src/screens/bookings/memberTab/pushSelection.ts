@@ -1,6 +1,6 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
-import {dialDigits} from '../../../components/ContactLinks';
+import {dialDigits, dialNumber} from '../../../components/ContactLinks';
 import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
 import {sameId} from '../../../stores/members/MemberRecord';
 
@@ -111,7 +111,7 @@ export function smsPlan(numbers: readonly string[]): SmsPlan {
   return {kind: 'groups', group};
 }
 
-/** The link of one group: "sms:" and the numbers joined by ";", each already dial characters. */
+/** The link of one group: "sms:" and the numbers joined by ";", each as `dialNumber` writes it. */
 export function smsGroupLink(numbers: readonly string[]): string {
-  return 'sms:' + numbers.map(dialDigits).join(';');
+  return 'sms:' + numbers.map(dialNumber).join(';');
 }
