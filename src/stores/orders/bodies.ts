@@ -1,2 +1,13 @@
+import type {AddOrderParams} from './Order';
+
 /** The request bodies of this subsystem's paths, without the token, in the order they are sent. */
-export interface OrderBodies {}
+export interface OrderBodies {
+  getGoodsCateList: Record<string, never>;
+  getGoodsListForOpenOrder: {page: number; goctid: string | number; keyword: string};
+  orderBookList: Record<string, never>;
+  addOrder: AddOrderParams;
+  updateOrder: AddOrderParams;
+  removeOrder: {ordcid: string | number};
+  openOrderList: {page: number; keyword: string; timetype: string; date: string};
+  openOrderData: {ordcid: string | number};
+}
