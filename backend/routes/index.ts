@@ -2,6 +2,7 @@
 
 import type {Router} from '../router';
 import {bookingRoutes} from './bookings';
+import {consumablesRoutes} from './consumables';
 import {dayOffRoutes} from './dayOff';
 import {punchRoutes} from './punch';
 import {incomeRoutes} from './income';
@@ -27,6 +28,7 @@ export const areas: ((router: Router) => void)[] = [
   memberPushRoutes,
   orderNoteRoutes,
   linePushRoutes,
+  consumablesRoutes,
 ];
 
 export function registerAreas(router: Router): void {
