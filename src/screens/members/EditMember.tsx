@@ -23,7 +23,7 @@ import {
   developedBy,
   editRows,
   editTexts,
-  memberEditRecord,
+  memberUpdateRecord,
   saveOutcome,
   valuesFromRecord,
   type MemberFormValues,
@@ -45,6 +45,8 @@ interface Props {
 class EditMember extends React.Component<Props> {
   private record: MemberRecord = this.props.Member.memberInfo;
   private membid = fieldText(this.record.membid);
+  /** The id as the record holds it: the save and the reload ask for the member by it. */
+  private storedMembid = this.record.membid as string | number;
   private initial = valuesFromRecord(this.record);
   private rows: FormRows = this._rowsShown();
 
@@ -75,7 +77,7 @@ class EditMember extends React.Component<Props> {
   }
 
   private _updateProcess = async (values: MemberFormValues) => {
-    this.props.Member.setData({membid: this.membid, ...memberEditRecord(values)});
+    this.props.Member.setData(memberUpdateRecord(this.record, this.initial, values));
     return saveOutcome(await this.props.Member.updateData(), editTexts);
   };
 
@@ -83,7 +85,7 @@ class EditMember extends React.Component<Props> {
     Promise.all([
       ...reloadMemberLists(this.props.MyMemberTotalInfo, this.props.MyMemberList),
       // The record the detail screen beneath shows.
-      createJob(this.props.Member.getMemberInfo(this.membid)),
+      createJob(this.props.Member.getMemberInfo(this.storedMembid)),
     ]);
 
   override render() {

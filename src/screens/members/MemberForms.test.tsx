@@ -228,13 +228,14 @@ describe('EditMember', () => {
     develop: 'Y',
     devpid: 7,
   };
+  // Sent back as the record holds them: membid, jobcod and intrid keep their stored types.
   const prefilled = {
-    membid: '12',
+    membid: 12,
     phone_: '0912345678',
     memnam: '林小華',
     gender: 'f',
     bthday: '1905-03-04',
-    jobcod: '7',
+    jobcod: 7,
     dsrcod: '2',
     adcity: '臺中市',
     adarea: '西屯區',
@@ -244,7 +245,7 @@ describe('EditMember', () => {
     igname: 'ig',
     remark: '舊備註',
     sprmrk: '舊特殊',
-    intrid: '4',
+    intrid: 4,
   };
 
   async function edit(user: UserData, fields: MemberRecord = {}) {
@@ -289,6 +290,28 @@ describe('EditMember', () => {
         ...prefilled,
         remark: '新備註',
       });
+    },
+  );
+
+  it.each<[string, MemberRecord, Record<string, unknown>]>([
+    ['numbers', {}, {membid: 12, jobcod: 7, intrid: 4}],
+    [
+      'texts',
+      {membid: '12', jobcod: '7', intro: {membid: '4', memnam: '介紹人甲'}},
+      {membid: '12', jobcod: '7', intrid: '4'},
+    ],
+    ['no job, no introducer', {jobcod: null, intro: {}}, {membid: 12, jobcod: '', intrid: ''}],
+  ])(
+    'a record holding its ids as %s sends them so, and reloads the member so',
+    async (_c, fields, types) => {
+      await edit({}, fields);
+      server
+        .on('/hPortal/updateMember', {reply: {success: true, code: '0000'}})
+        .on('/hPortal/memberInfo', {reply: {...record, ...fields}});
+      await newRemark();
+      await settleOverlay();
+      expect(sent('/hPortal/updateMember')[0]).toMatchObject(types);
+      expect(sent('/hPortal/memberInfo')[0]).toEqual({token: 'tok', membid: types.membid});
     },
   );
 
@@ -341,7 +364,7 @@ describe('EditMember', () => {
     await newRemark();
     expect(screen.getByText('更新會員成功!')).toBeTruthy();
     await settleOverlay();
-    expect(sent('/hPortal/memberInfo')[0]).toMatchObject({membid: '12'});
+    expect(sent('/hPortal/memberInfo')[0]).toMatchObject({membid: 12});
     expect(member.memberInfo.remark).toBe('新備註');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -101,6 +101,36 @@ export function memberEditRecord(values: MemberFormValues) {
   };
 }
 
+/** An id or code as the record holds it, a number or a text; anything else reads as ''. */
+const stored = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/**
+ * The edit form's record: the form's values, and `membid` with the job and the introducer the
+ * form left as they were prefilled, sent as the member's record holds them (a number stays a
+ * number), so an unchanged field goes back exactly as it came.
+ */
+export function memberUpdateRecord(
+  record: Record<string, unknown>,
+  initial: MemberFormValues,
+  values: MemberFormValues,
+) {
+  const intro = record.intro;
+  const introId =
+    typeof intro === 'object' && intro !== null && !Array.isArray(intro)
+      ? (intro as Record<string, unknown>).membid
+      : undefined;
+  const keep = (held: unknown, prefilled: string, value: string) =>
+    value === prefilled && prefilled !== '' ? stored(held) : value;
+  const sent = memberEditRecord(values);
+  return {
+    membid: stored(record.membid),
+    ...sent,
+    jobcod: keep(record.jobcod, initial.jobcod, values.jobcod),
+    intrid: keep(introId, initial.intro.membid, values.intro.membid),
+  };
+}
+
 /** A field counts as missing when it is absent, empty, zero or null. */
 const present = (value: unknown): string => (value === 0 || value === '0' ? '' : fieldText(value));
 
