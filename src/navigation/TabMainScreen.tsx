@@ -18,7 +18,7 @@ import type {RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
 import {colors} from '../app/theme';
-import Member from '../screens/bookings/memberTab/Member';
+import Member from '../screens/members/memberTab/Member';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {

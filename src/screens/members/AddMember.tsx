@@ -1,6 +1,6 @@
 import React from 'react';
 import {observer} from 'mobx-react';
-import {hidesSocialContacts} from '../../components/memberRights';
+import {hidesSocialContacts} from '../../stores/members/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import {bindStores} from '../shared/bindStores';
 import type {UserInfoStore} from '../../stores/core/UserInfo';

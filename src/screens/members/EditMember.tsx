@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {createJob, fieldText, setSpText} from '../../app/Util';
-import {hidesSocialContacts, isContactHidden} from '../../components/memberRights';
+import {hidesSocialContacts, isContactHidden} from '../../stores/members/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import {bindStores} from '../shared/bindStores';
 import type {UserInfoStore} from '../../stores/core/UserInfo';

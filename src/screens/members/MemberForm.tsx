@@ -25,7 +25,7 @@ import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
-import {maskPhone} from '../../components/memberRights';
+import {maskPhone} from '../../stores/members/memberRights';
 import {DatePicker} from '../../platform/datePicker';
 import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
 import {

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import dayjs from 'dayjs';
 import {colors} from '../../app/theme';
 import {debouncePress, fieldText, getDate, setSpText, waitingDialog} from '../../app/Util';
-import BirthdayCake from '../../components/BirthdayCake';
+import BirthdayCake from './BirthdayCake';
 import {ContactLinks} from '../../components/ContactLinks';
 import {
   FontAwesome,
@@ -17,7 +17,7 @@ import {
   hidesSocialContacts,
   isContactHidden,
   maskPhone,
-} from '../../components/memberRights';
+} from '../../stores/members/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
 import {getStartAndEndWorkTime} from '../../stores/bookings/businessHours';

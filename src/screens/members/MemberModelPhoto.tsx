@@ -1,4 +1,4 @@
-import {canChangeMemberPhotos} from '../../components/memberRights';
+import {canChangeMemberPhotos} from '../../stores/members/memberRights';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
 import {slotsFromPhotos} from '../../stores/members/stylePhotoSlots';
 import {stylePhotoRoute, type GalleryVariant} from './StylePhotoGallery';

@@ -3,10 +3,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {FontAwesome} from '../../components/icons';
 import {colors} from '../../app/theme';
 import {debouncePress, setSpText} from '../../app/Util';
-import {GoodsLineFigures} from '../../components/OrderRecordCells';
-import {recordsOf} from '../../components/OrderRecordGoodsLine';
-import {shownAmount} from '../../components/orderModes';
-import OrderTotals from '../../components/OrderTotals';
+import {GoodsLineFigures} from '../shared/OrderRecordCells';
+import {recordsOf} from '../shared/OrderRecordGoodsLine';
+import {shownAmount} from '../shared/orderModes';
+import OrderTotals from '../shared/OrderTotals';
 import {isPlainObject} from '../../stores/replyRules';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
 

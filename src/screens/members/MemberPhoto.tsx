@@ -6,7 +6,7 @@ import {colors, palette} from '../../app/theme';
 import {debouncePress, fieldText, setSpText, waitingDialog} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
 import {MaterialCommunityIcons} from '../../components/icons';
-import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../components/memberRights';
+import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../stores/members/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
 import ImageGallery from '../../platform/ImageGallery';
 import type {UserInfoStore} from '../../stores/core/UserInfo';

@@ -5,7 +5,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {FontAwesome} from '../../components/icons';
 import {colors} from '../../app/theme';
 import {setSpText} from '../../app/Util';
-import {shownAmount} from '../../components/orderModes';
+import {shownAmount} from '../shared/orderModes';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MemberOrderListStore, MemberOrderPage} from '../../stores/members/MemberOrderList';
 import {sameId} from '../../stores/members/MemberRecord';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import {readRight} from '../../components/memberRights';
+import {readRight} from '../../stores/members/memberRights';
 import {fieldText} from '../../app/util/format';
 
 dayjs.extend(customParseFormat);

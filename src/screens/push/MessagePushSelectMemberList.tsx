@@ -5,11 +5,7 @@ import {colors} from '../../app/theme';
 import {FontAwesome as Icon} from '../../components/icons';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
-import {
-  removeSelectMember,
-  type PushKind,
-  type PushSelection,
-} from '../bookings/memberTab/pushSelection';
+import {removeSelectMember, type PushKind, type PushSelection} from './pushSelection';
 import TabBar from '../shared/TabBar';
 
 export interface MessagePushSelectMemberListParams {

@@ -3,7 +3,7 @@ import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {openLink, setSpText} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {standardHeader} from '../../navigation/headerOptions';
-import {SMS_GROUP_SIZE, smsGroupLink} from '../bookings/memberTab/pushSelection';
+import {SMS_GROUP_SIZE, smsGroupLink} from './pushSelection';
 
 export interface SMSPushListParams {
   /** The phone numbers in groups of 100, the last holding the rest, in the server's order. */

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import CashOrderCard, {cashOrderCardProps} from '../../components/CashOrderCard';
+import CashOrderCard, {cashOrderCardProps} from './CashOrderCard';
 import ShortBarDivider from '../../components/ShortBarDivider';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routeTypes';

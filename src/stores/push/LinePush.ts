@@ -1,7 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import type {PickedImage} from '../../app/Util';
-import {pushRight, type PushRight} from '../../components/memberRights';
+import {pushRight, type PushRight} from '../members/memberRights';
 import {userInfo} from '../core/UserInfo';
 import {storeList, type StoreEntry} from '../core/UserData';
 import {LatestRequest, SupersededReplyError} from '../latestRequest';

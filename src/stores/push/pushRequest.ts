@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import type {PickedImage} from '../../app/Util';
 import type {MemberRecord} from '../members/MemberRecord';
-import type {PushRight} from '../../components/memberRights';
+import type {PushRight} from '../members/memberRights';
 
 /** One message slot of a push: a text with emoticon codes, or a picked (then uploaded) image. */
 export interface LinePushMessage {

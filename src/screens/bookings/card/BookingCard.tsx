@@ -5,7 +5,7 @@ import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
 import Config from '../../../app/Config';
 import {debouncePress, fieldText, setSpText} from '../../../app/Util';
 import {ContactLinks} from '../../../components/ContactLinks';
-import {hidesSocialContacts, isContactHidden} from '../../../components/memberRights';
+import {hidesSocialContacts, isContactHidden} from '../../../stores/members/memberRights';
 import type {Navigate} from '../../../navigation/routes';
 import type {UserData} from '../../../stores/core/UserData';
 import {

@@ -13,7 +13,7 @@ import {
 } from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import Dropdown from '../../../components/Dropdown';
-import {isContactHidden, maskPhone} from '../../../components/memberRights';
+import {isContactHidden, maskPhone} from '../../../stores/members/memberRights';
 import {Dialog} from '../../../platform/dialog';
 import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors} from '../app/theme';
-import {setSpText} from '../app/Util';
-import {BuyModeLabels, CashPayModeLabels} from '../stores/reports/OrderRecord';
+import {colors} from '../../app/theme';
+import {setSpText} from '../../app/Util';
+import {BuyModeLabels, CashPayModeLabels} from '../../stores/reports/OrderRecord';
 import {HeadsAndValues} from './OrderRecordCells';
 import {isAboveZero, modeText} from './orderModes';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import type {UserInfoStore} from '../stores/core/UserInfo';
-import type {UserData} from '../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {UserData} from '../../stores/core/UserData';
 import MemberListItem, {type MemberListItemProps} from './MemberListItem';
 import {memberInfoLines} from './memberInfoLine';
 

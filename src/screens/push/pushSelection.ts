@@ -1,8 +1,8 @@
 import cloneDeep from 'lodash/cloneDeep';
 import merge from 'lodash/merge';
-import {dialDigits, dialNumber} from '../../../components/ContactLinks';
-import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
-import {sameId} from '../../../stores/members/MemberRecord';
+import {dialDigits, dialNumber} from '../../components/ContactLinks';
+import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
+import {sameId} from '../../stores/members/MemberRecord';
 
 export type PushKind = 'line' | 'sms';
 

@@ -13,7 +13,7 @@ import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../../stores/members/MyMemberTotalInfo';
 import {bindStores} from '../../shared/bindStores';
 import TabBar from '../../shared/TabBar';
-import BookingDayPage, {seesAllStaff} from './BookingDayPage';
+import BookingDayPage, {seesAllStaff} from '../../bookings/BookingDayPage';
 import MemberPage from './MemberPage';
 
 interface Props {

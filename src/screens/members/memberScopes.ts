@@ -1,5 +1,5 @@
-import type {Choice} from '../stores/members/MemberRecord';
-import {readRight} from './memberRights';
+import type {Choice} from '../../stores/members/MemberRecord';
+import {readRight} from '../../stores/members/memberRights';
 
 /**
  * The member scopes a list offers under the view right `mbview`: none for 0 (the list keeps to the

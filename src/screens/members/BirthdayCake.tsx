@@ -1,7 +1,7 @@
 import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
-import {isOne, type MemberRecord} from '../stores/members/MemberRecord';
-import {FontAwesome} from './icons';
+import {isOne, type MemberRecord} from '../../stores/members/MemberRecord';
+import {FontAwesome} from '../../components/icons';
 
 /** The cake of a birthday today. */
 export const TODAY_CAKE = '#F2B32A';

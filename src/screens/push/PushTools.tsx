@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {colors} from '../../../app/theme';
-import Badge from '../../../components/Badge';
-import {FontAwesome as Icon, type Glyph} from '../../../components/icons';
+import {colors} from '../../app/theme';
+import Badge from '../../components/Badge';
+import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 
 interface Props {
   /** Selection mode is on. */

@@ -1,4 +1,4 @@
-import {BuyModeLabels, CashPayModeLabels} from '../stores/reports/OrderRecord';
+import {BuyModeLabels, CashPayModeLabels} from '../../stores/reports/OrderRecord';
 import {modeText} from './orderModes';
 
 describe('modeText', () => {

@@ -1,4 +1,4 @@
-import {isPlainObject} from '../stores/replyRules';
+import {isPlainObject} from '../../stores/replyRules';
 
 /**
  * An amount read as a number: a number as it is, a text by its numeric reading; an empty text

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {setSpText} from '../app/Util';
-import {isPlainObject} from '../stores/replyRules';
+import {setSpText} from '../../app/Util';
+import {isPlainObject} from '../../stores/replyRules';
 import {CellRow, GoodsLineFigures} from './OrderRecordCells';
 import {amountNumber, shownAmount} from './orderModes';
-import {colors} from '../app/theme';
+import {colors} from '../../app/theme';
 
 const SHARE_GREEN = colors.ownShare;
 

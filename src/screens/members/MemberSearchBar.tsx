@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, TextInput, View} from 'react-native';
-import {setSpText} from '../app/Util';
-import {colors} from '../app/theme';
-import {FontAwesome as Icon} from './icons';
+import {setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
+import {FontAwesome as Icon} from '../../components/icons';
 
 interface Props {
   keyword: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {colors} from '../app/theme';
-import {setSpText} from '../app/Util';
-import type {UserInfoStore} from '../stores/core/UserInfo';
-import {isYes, type MemberRecord} from '../stores/members/MemberRecord';
-import {canPushTo, hidesSocialContacts, isContactHidden} from './memberRights';
+import {colors} from '../../app/theme';
+import {setSpText} from '../../app/Util';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {isYes, type MemberRecord} from '../../stores/members/MemberRecord';
+import {canPushTo, hidesSocialContacts, isContactHidden} from '../../stores/members/memberRights';
 import {memberInfoLines} from './memberInfoLine';
 import BirthdayCake from './BirthdayCake';
 import {
@@ -14,8 +14,8 @@ import {
   FontAwesome5,
   MaterialCommunityIcons,
   type IconChoice,
-} from './icons';
-import {bindStores} from '../screens/shared/bindStores';
+} from '../../components/icons';
+import {bindStores} from '../shared/bindStores';
 
 type Handler = () => void;
 

@@ -1,4 +1,4 @@
-import type {UserData} from '../stores/core/UserData';
+import type {UserData} from '../core/UserData';
 
 /** What the contact and edit rules read of a member. */
 export interface MemberOwnership {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {inject, observer} from 'mobx-react';
-import {setSpText} from '../app/Util';
-import type {UserInfoStore} from '../stores/core/UserInfo';
-import type {OrderRecord} from '../stores/reports/OrderRecord';
-import {isPlainObject} from '../stores/replyRules';
-import OrderRecordGoodsLine, {recordsOf} from './OrderRecordGoodsLine';
-import {shownAmount} from './orderModes';
-import OrderTotals from './OrderTotals';
+import {setSpText} from '../../app/Util';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {OrderRecord} from '../../stores/reports/OrderRecord';
+import {isPlainObject} from '../../stores/replyRules';
+import OrderRecordGoodsLine, {recordsOf} from '../shared/OrderRecordGoodsLine';
+import {shownAmount} from '../shared/orderModes';
+import OrderTotals from '../shared/OrderTotals';
 
 export type CashOrderCardProps = Pick<
   OrderRecord,

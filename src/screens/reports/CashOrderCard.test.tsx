@@ -2,8 +2,8 @@ import React from 'react';
 import {Provider} from 'mobx-react';
 import {runInAction} from 'mobx';
 import {act, render, screen} from '@testing-library/react-native';
-import {UserInfoStore} from '../stores/core/UserInfo';
-import type {OrderRecord} from '../stores/reports/OrderRecord';
+import {UserInfoStore} from '../../stores/core/UserInfo';
+import type {OrderRecord} from '../../stores/reports/OrderRecord';
 import CashOrderCard, {cashOrderCardProps} from './CashOrderCard';
 
 const order: OrderRecord = {

@@ -1,4 +1,4 @@
-import {developList} from '../stores/members/MemberRecord';
+import {developList} from '../../stores/members/MemberRecord';
 import {offeredScopes} from './memberScopes';
 
 describe('member scopes under the view right', () => {

@@ -16,8 +16,8 @@ import AnimatedNumber from '../../../components/AnimatedNumber';
 import {contactPresses, contactURL} from '../../../components/ContactLinks';
 import Dropdown from '../../../components/Dropdown';
 import {FontAwesome as Icon} from '../../../components/icons';
-import MemberListItem from '../../../components/MemberListItem';
-import {offeredScopes} from '../../../components/memberScopes';
+import MemberListItem from '../MemberListItem';
+import {offeredScopes} from '../memberScopes';
 import {Dialog} from '../../../platform/dialog';
 import type {MainNavigation} from '../../../navigation/routes';
 import {getStartAndEndWorkTime} from '../../../stores/bookings/businessHours';
@@ -29,7 +29,7 @@ import {SupersededReplyError} from '../../../stores/latestRequest';
 import {emptyPagedList} from '../../../stores/paging';
 import PagedListView from '../../shared/PagedListView';
 import {ScreenToasts} from '../../shared/ScreenToasts';
-import PushTools from './PushTools';
+import PushTools from '../../push/PushTools';
 import {
   emptySelection,
   listCondition,
@@ -40,7 +40,7 @@ import {
   smsGroupLink,
   smsPlan,
   type PushKind,
-} from './pushSelection';
+} from '../../push/pushSelection';
 
 /** A dropdown's pick takes effect this long after it is made. */
 const PICK_MS = 50;

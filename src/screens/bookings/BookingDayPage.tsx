@@ -1,30 +1,30 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {firstN, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../../app/Util';
-import {colors} from '../../../app/theme';
-import AgendaListFrame from '../../../components/AgendaListFrame';
-import type {BookListFromAllStore} from '../../../stores/bookings/BookListFromAll';
-import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
-import type {BookListFromSelfStore} from '../../../stores/bookings/BookListFromSelf';
-import type {BookingRecord} from '../../../stores/bookings/BookingRecord';
-import {getStartAndEndWorkTime, type WorkTime} from '../../../stores/bookings/businessHours';
-import {storeList, type UserData} from '../../../stores/core/UserData';
-import type {UserInfoStore} from '../../../stores/core/UserInfo';
-import {ScreenToasts} from '../../shared/ScreenToasts';
-import {BookingActions} from '../card/BookingActions';
-import BookingCard, {type CardNavigation} from '../card/BookingCard';
+import {firstN, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
+import {colors} from '../../app/theme';
+import AgendaListFrame from '../../components/AgendaListFrame';
+import type {BookListFromAllStore} from '../../stores/bookings/BookListFromAll';
+import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
+import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
+import type {BookingRecord} from '../../stores/bookings/BookingRecord';
+import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
+import {storeList, type UserData} from '../../stores/core/UserData';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {BookingActions} from './card/BookingActions';
+import BookingCard, {type CardNavigation} from './card/BookingCard';
 import CardDialogs, {
   closedCardDialogs,
   remarkShown,
   replyDialogHost,
   type CardDialogState,
   type SetCardDialogs,
-} from '../card/CardDialogs';
-import BookingTimeline from '../timeline/BookingTimeline';
-import {DayLoad} from '../timeline/DayLoad';
-import DayLoadFailed, {DAY_LOAD_FAILED} from '../timeline/DayLoadFailed';
-import {noFilters, type TimelineFilters} from '../timeline/slots';
+} from './card/CardDialogs';
+import BookingTimeline from './timeline/BookingTimeline';
+import {DayLoad} from './timeline/DayLoad';
+import DayLoadFailed, {DAY_LOAD_FAILED} from './timeline/DayLoadFailed';
+import {noFilters, type TimelineFilters} from './timeline/slots';
 
 /** "self": the user's own bookings ("已預約"); "all": every staff member's of one store ("場務"). */
 export type DayPageVariant = 'self' | 'all';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View, type TextStyle} from 'react-native';
-import {setSpText} from '../app/Util';
+import {setSpText} from '../../app/Util';
 import {isAboveZero, shownAmount} from './orderModes';
-import {colors} from '../app/theme';
+import {colors} from '../../app/theme';
 
 /** One cell of a heads row or a values row; `key` keeps a cell's identity when columns come and go. */
 export interface Cell {
