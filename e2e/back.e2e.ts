@@ -4,6 +4,7 @@ import type {Page} from 'playwright-core';
 import {
   audit,
   demoAccount,
+  goBack,
   homeTile,
   settled,
   signInOnDay,
@@ -39,24 +40,30 @@ test(
       await customer.fill(account.cstcod);
       await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
       await page.getByText('「資料保護條款」').click();
-      const terms = page.getByText('資料保護條款', {exact: true}).last();
+      // The screen on top, by the harness's helpers: a busy machine may still be sliding it in.
+      const terms = top(page.getByText('資料保護條款', {exact: true}));
       await terms.waitFor();
       await audit(page, 'the data-protection terms');
-      assert.equal(await page.getByLabel('返回', {exact: true}).count(), 1, 'back reads 返回');
+      assert.equal(
+        await visible(page.getByLabel('返回', {exact: true})).count(),
+        1,
+        'back reads 返回',
+      );
 
       await browserBack(page, stack.url);
-      await customer.waitFor();
+      await visible(customer).waitFor();
+      await visible(page.getByText('資料保護條款', {exact: true})).waitFor({state: 'detached'});
       assert.equal(await customer.inputValue(), account.cstcod, 'the typed texts are kept');
       assert.equal(await page.getByPlaceholder('請輸入您的帳號').inputValue(), account.usracc);
-      assert.equal(await terms.isVisible(), false);
 
       // Terms again, then back by the header: the extra entry goes with the screen.
       await page.getByText('「資料保護條款」').click();
       await terms.waitFor();
-      await top(page.getByLabel('返回', {exact: true})).click();
-      await customer.waitFor();
-      await page.waitForTimeout(300);
-      assert.equal(await historyState(page), base, "the extra entry went: on the app's own");
+      await goBack(page);
+      await visible(customer).waitFor();
+      await until("the extra entry went: on the app's own", async () =>
+        (await historyState(page)) === base ? true : undefined,
+      );
     }),
 );
 
