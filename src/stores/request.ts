@@ -139,8 +139,13 @@ export interface RequestOptions {
   token?: string;
 }
 
-/** The one path whose body carries the token after its own fields, as the server was built. */
-const TOKEN_LAST: ReadonlySet<ApiKey> = new Set<ApiKey>(['updateFireBaseToken']);
+/** The paths whose body carries the token after its own fields, as the server was built. */
+const TOKEN_LAST: ReadonlySet<ApiKey> = new Set<ApiKey>([
+  'updateFireBaseToken',
+  'addGoods',
+  'updateGoods',
+  'removeGoods',
+]);
 
 /**
  * The body as sent: the token (null when signed out) first, or last where the path puts it there,

@@ -2,6 +2,7 @@ import {defineSubsystem} from '../../navigation/subsystem';
 import type {RouteTable} from '../../navigation/routeTypes';
 import type {OrderBodies} from '../../stores/orders/bodies';
 import type {OrderParams} from './orderRoutes';
+import {goodsList} from '../../stores/orders/GoodsList';
 
 /** Goods and open orders: the counter, its records and the goods catalogue. */
 export const ordersManifest = defineSubsystem<OrderParams, OrderBodies>()({
@@ -20,5 +21,5 @@ export const ordersManifest = defineSubsystem<OrderParams, OrderBodies>()({
     OpenOrderRemark: '編輯備註',
     OpenOrderModelPhoto: '造型記錄',
   },
-  stores: {},
+  stores: {GoodsList: goodsList},
 });

@@ -1,3 +1,4 @@
+import type {GoodsEditData} from './GoodsList';
 import type {AddOrderParams} from './Order';
 
 /** The request bodies of this subsystem's paths, without the token, in the order they are sent. */
@@ -10,4 +11,9 @@ export interface OrderBodies {
   removeOrder: {ordcid: string | number};
   openOrderList: {page: number; keyword: string; timetype: string; date: string};
   openOrderData: {ordcid: string | number};
+  // goods catalogue
+  consumablesCateList: Record<string, never>;
+  addGoods: GoodsEditData;
+  updateGoods: GoodsEditData;
+  removeGoods: {godsid: string | number};
 }
