@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {audit, demoAccount, signInOnDay, stackForFile, visible} from './harness';
+import {audit, demoAccount, scrollUntilDrawn, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -105,6 +105,8 @@ test(
       await shown(page, '2026-11-18(三) 我的預約').waitFor();
       await settled(page);
       const row = (time: string) => visible(page.getByTestId(`slot-row-${time}`));
+      // The timeline draws the rows near its view: the evening is reached by scrolling.
+      await scrollUntilDrawn(visible(page.getByTestId('booking-timeline')), row('19:00'));
       await row('19:00').getByText(name, {exact: true}).waitFor();
       await audit(page, "the day's own bookings");
       const free = visible(page.getByTestId(/^slot-row-/))

@@ -404,6 +404,20 @@ export async function settled(page: Page): Promise<void> {
   await page.getByRole('dialog', {name: '處理中...'}).waitFor({state: 'detached'});
 }
 
+/**
+ * Scrolls a windowed list (one that draws only the rows near its view) by the mouse wheel until
+ * `target` is drawn, and then into view.
+ */
+export async function scrollUntilDrawn(list: Locator, target: Locator): Promise<void> {
+  const page = list.page();
+  await list.hover();
+  for (let i = 0; i < 100 && (await target.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** The element of the screen on top: the screens beneath stay mounted. */
 export const top = (locator: Locator): Locator => visible(locator).last();
 
@@ -436,6 +450,8 @@ const designedColours: Record<string, string> = {
   '#ff0000 on #ffffff': 'the red logout button of the worker information',
   // Inactive controls need no contrast; the calendar library marks them by colour alone.
   '#d9e1e8 on #ffffff': "the calendar's days after today, which cannot be chosen",
+  // The calendars' own mark of today, seen once another day is chosen.
+  '#00adf5 on #ffffff': "today's figure in the week row and the calendars",
 };
 
 interface AuditNode {

@@ -1,5 +1,16 @@
 import React from 'react';
-import {Pressable, RefreshControl, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, setSpText, Timers} from '../../../app/Util';
 import {colors} from '../../../app/theme';
@@ -18,6 +29,7 @@ import {
   type SlotDayOffEntry,
   type TimelineFilters,
 } from './slots';
+import {guessRowHeight, rowKey, rowWindow, type RowWindow} from './rowWindow';
 
 /** A filter's choice takes effect this long after it is picked. */
 const PICK_MS = 50;
@@ -56,7 +68,15 @@ export interface BookingTimelineProps {
 
 interface State {
   reason: SlotDayOffEntry | null;
+  /** The list's scroll offset and height, as far as they decide which rows are drawn. */
+  scrollTop: number;
+  viewport: number;
+  /** Bumped when a drawn row's height differs from the one the window was worked out with. */
+  measured: number;
 }
+
+/** Rows are drawn this far (a share of the view's height) above and below the view. */
+const OVERSCAN = 0.5;
 
 /**
  * One day on half-hour rows: each row's time (red under a day off, with the number of standing
@@ -65,8 +85,20 @@ interface State {
  * on the device.
  */
 class BookingTimeline extends React.Component<BookingTimelineProps, State> {
-  override state: State = {reason: null};
+  override state: State = {
+    reason: null,
+    scrollTop: 0,
+    viewport: Dimensions.get('window').height,
+    measured: 0,
+  };
   private timers = new Timers();
+  /** Heights of the rows drawn so far, by what each draws; the others are guessed. */
+  private heights = new Map<string, number>();
+  /** The row heights and window of the last drawing, for the scroll handler. */
+  private drawnHeights: number[] = [];
+  private drawnWindow: RowWindow = {first: 0, end: 0, before: 0, after: 0};
+  /** The height each row of the last drawing was taken to have, by its key. */
+  private drawnKeys = new Map<string, number>();
 
   override componentWillUnmount() {
     this.timers.clear();
@@ -281,8 +313,48 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
     );
   }
 
+  private _window(heights: readonly number[], scrollTop: number, viewport: number): RowWindow {
+    return rowWindow(heights, scrollTop, viewport, viewport * OVERSCAN);
+  }
+
+  /** A scroll redraws only when it brings other rows into the band that is drawn. */
+  private _onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const scrollTop = e.nativeEvent.contentOffset.y;
+    const next = this._window(this.drawnHeights, scrollTop, this.state.viewport);
+    if (next.first !== this.drawnWindow.first || next.end !== this.drawnWindow.end) {
+      this.setState({scrollTop});
+    }
+  };
+
+  private _onLayout = (e: LayoutChangeEvent) => {
+    const viewport = Math.round(e.nativeEvent.layout.height);
+    if (viewport > 0 && viewport !== this.state.viewport) {
+      this.setState({viewport});
+    }
+  };
+
+  /** Keeps a drawn row's height; one that differs from what the window took redraws it. */
+  private _onRowLayout(key: string, e: LayoutChangeEvent) {
+    const height = e.nativeEvent.layout.height;
+    if (height <= 0) {
+      return;
+    }
+    this.heights.set(key, height);
+    const taken = this.drawnKeys.get(key);
+    if (taken !== undefined && Math.abs(taken - height) > 0.5) {
+      this.drawnKeys.set(key, height);
+      this.setState(s => ({measured: s.measured + 1}));
+    }
+  }
+
   _detailView() {
     const slots = this._getData();
+    const keys = slots.map(rowKey);
+    const heights = slots.map((slot, i) => this.heights.get(keys[i]) ?? guessRowHeight(slot));
+    const window = this._window(heights, this.state.scrollTop, this.state.viewport);
+    this.drawnHeights = heights;
+    this.drawnWindow = window;
+    this.drawnKeys = new Map(keys.map((k, i) => [k, heights[i]]));
     return (
       <View style={styles.frame}>
         {this._filtersView()}
@@ -290,6 +362,9 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
           ref={this.props.scrollRef}
           style={styles.list}
           testID="booking-timeline"
+          onScroll={this._onScroll}
+          scrollEventThrottle={16}
+          onLayout={this._onLayout}
           refreshControl={
             <RefreshControl
               refreshing={false}
@@ -297,12 +372,19 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
               onRefresh={this.props.onRefresh}
             />
           }>
-          {slots.map(slot => (
-            <View style={styles.row} key={slot.time} testID={`slot-row-${slot.time}`}>
+          {/* Only the rows near the view are drawn; the others keep their room. */}
+          <View style={{height: window.before}} />
+          {slots.slice(window.first, window.end).map((slot, i) => (
+            <View
+              style={styles.row}
+              key={slot.time}
+              testID={`slot-row-${slot.time}`}
+              onLayout={e => this._onRowLayout(keys[window.first + i], e)}>
               {this.renderTime(slot)}
               {this.renderDetail(slot)}
             </View>
           ))}
+          <View style={{height: window.after}} />
         </ScrollView>
         {this.dayOffReasonDialogView()}
       </View>
