@@ -14,6 +14,7 @@ import {orderNoteRoutes} from './orderNotes';
 import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
+import {orderRoutes} from './orders';
 
 export const areas: ((router: Router) => void)[] = [
   sessionRoutes,
@@ -29,6 +30,7 @@ export const areas: ((router: Router) => void)[] = [
   orderNoteRoutes,
   linePushRoutes,
   consumablesRoutes,
+  orderRoutes,
 ];
 
 export function registerAreas(router: Router): void {
