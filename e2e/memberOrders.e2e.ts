@@ -153,3 +153,34 @@ test(
       await visible(page.getByTestId('image-gallery').locator(`img[src="${src}"]`)).waitFor();
     }),
 );
+
+test('a long order number wraps while its time stays on one line beside it', {timeout: 60_000}, t =>
+  stack.road(t, async page => {
+    await signIn(page, manager);
+    await openFirstMember(page);
+    const order = {
+      ordcid: 1,
+      ordrsn: 'S1012025031000012345678',
+      rectim: '2025-03-10 14:22:31',
+      price_: '1000',
+      rprice: '1000',
+      goodsList: [],
+    };
+    await stack.once({
+      path: '/hPortal/memberOrderList',
+      reply: {total_order_price: '1000', root: [order], has_more: false},
+    });
+    await button(page, '消費記錄').click();
+    const card = visible(page.getByTestId('order-card')).first();
+    await card.waitFor();
+    await audit(page, 'an order card with a long number');
+    const box = async (text: string) => (await card.getByText(text, {exact: true}).boundingBox())!;
+    const time = await box(order.rectim);
+    const number = await box(order.ordrsn);
+    const remark = (await card.getByRole('button', {name: '訂單備註'}).boundingBox())!;
+    const width = page.viewportSize()!.width;
+    assert.ok(time.height < number.height, 'the number takes two lines, the time one');
+    assert.ok(time.x >= number.x + number.width, 'the time stands beside the number');
+    assert.ok(remark.x + remark.width <= width, 'the buttons stay on the card');
+  }),
+);

@@ -61,8 +61,11 @@ export default class MemberOrderCard extends React.PureComponent<MemberOrderCard
     return (
       <View style={styles.card} testID="order-card">
         <View style={styles.header}>
-          <Text style={styles.headText}>{shownAmount(props.ordrsn)}</Text>
-          <Text style={[styles.headText, styles.time]}>{shownAmount(props.rectim)}</Text>
+          {/* A long number wraps; the time beside it stays on one line. */}
+          <Text style={[styles.headText, styles.number]}>{shownAmount(props.ordrsn)}</Text>
+          <Text style={[styles.headText, styles.time]} numberOfLines={1}>
+            {shownAmount(props.rectim)}
+          </Text>
           <View style={styles.buttons}>
             <Pressable
               onPress={this._remark}
@@ -122,8 +125,9 @@ const styles = StyleSheet.create({
   },
   header: {flexDirection: 'row', alignItems: 'center'},
   headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text},
-  time: {marginLeft: 8, flexShrink: 1},
-  buttons: {flexDirection: 'row', marginLeft: 'auto'},
+  number: {flexShrink: 1, minWidth: 0},
+  time: {marginLeft: 8, flexShrink: 0},
+  buttons: {flexDirection: 'row', marginLeft: 'auto', flexShrink: 0},
   button: {paddingHorizontal: 6, paddingVertical: 2},
   box: {
     borderWidth: 1,
