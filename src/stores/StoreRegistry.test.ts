@@ -8,6 +8,8 @@ const RESET_ORDER = [
   'Auth',
   'UserInfo',
   'Consumables',
+  'StoreList',
+  'Stock',
   'LastSixMonth',
   'TargetInfo',
   'AssignAchDetail',

@@ -7,6 +7,8 @@ export const RESET_ORDER = [
   'Auth',
   'UserInfo',
   'Consumables',
+  'StoreList',
+  'Stock',
   'LastSixMonth',
   'TargetInfo',
   'AssignAchDetail',

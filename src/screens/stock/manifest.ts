@@ -1,6 +1,9 @@
 import {defineSubsystem} from '../../navigation/subsystem';
 import type {RouteTable} from '../../navigation/routeTypes';
 import type {StockBodies} from '../../stores/stock/bodies';
+import {consumables} from '../../stores/stock/Consumables';
+import {stock} from '../../stores/stock/Stock';
+import {storeListStore} from '../../stores/stock/StoreList';
 import type {StockParams} from './stockRoutes';
 
 /** Consumables stock: the list, barcode search, stock-in forms and store records. */
@@ -19,5 +22,5 @@ export const stockManifest = defineSubsystem<StockParams, StockBodies>()({
     ConsumablesInOutFromStore: '門店耗材進出記錄',
     ConsumablesCheckFromStore: '門店耗材盤點記錄',
   },
-  stores: {},
+  stores: {Consumables: consumables, StoreList: storeListStore, Stock: stock},
 });
