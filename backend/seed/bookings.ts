@@ -112,7 +112,7 @@ const remarks = ['', '想剪短一點', '', '上次的顏色再深一點', '', '
  * opening to an hour before it closes, across its stylists and some bookings with no one named.
  * The stylists' own waiting lists are left alone: only bookings of 周文傑 (8) or of no one wait.
  */
-export const busyDays = {storid: '101', offsets: [-5, 3, 10], perDay: 150};
+export const busyDays = {storid: '101', offsets: [-4, 3, 10], perDay: 150};
 
 /** The opening and closing hour of a store on the weekday of `date`. */
 function storeHours(store: Store, date: dayjs.Dayjs): {open: number; close: number} {
