@@ -125,11 +125,15 @@ describe('SelectIntroList', () => {
     expect(lists()[0]).toMatchObject({develop: 'Y'});
   });
 
-  it('shows a failed load and keeps the rows', async () => {
+  it('shows a failed load once the overlay has gone, and keeps the rows', async () => {
     await open();
     server.on('/hPortal/myMemberList', {fail: true});
     await fireEvent.press(screen.getByLabelText('搜尋'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('處理中...')).toBeTruthy();
+    expect(screen.queryByText('取得所需資料連線逾時,請先稍後再試!')).toBeNull();
     await settleOverlay();
+    expect(screen.queryByText('處理中...')).toBeNull();
     expect(screen.getByText('取得所需資料連線逾時,請先稍後再試!')).toBeTruthy();
     expect(screen.getByText('可選甲')).toBeTruthy();
   });

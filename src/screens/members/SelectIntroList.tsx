@@ -2,7 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, msgBox, Timers} from '../../app/Util';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import MemberListItem from './MemberListItem';
 import MemberSearchBar from './MemberSearchBar';
 import {offeredScopes} from './memberScopes';
@@ -13,10 +13,13 @@ import type {MemberStore} from '../../stores/members/Member';
 import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import PagedListView from '../shared/PagedListView';
+import {SETTLE_MS} from '../shared/OverlayLoad';
+import {SupersededReplyError} from '../../stores/latestRequest';
 import type {Introducer} from './memberFormRules';
 import {colors} from '../../app/theme';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import WideButton from '../../components/WideButton';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 export interface SelectIntroListParams {
   /** Takes the chosen member, once, just before the screen leaves. */
@@ -40,7 +43,6 @@ interface State {
 }
 
 // A dropdown's pick takes effect this long after the dropdown has closed.
-const PICK_DELAY_MS = 50;
 
 /** Picks the member who introduced the member being entered, from a paged, searchable list. */
 class SelectIntroList extends React.Component<Props, State> {
@@ -81,8 +83,12 @@ class SelectIntroList extends React.Component<Props, State> {
   private _loadPage = (page: number): Promise<boolean> =>
     this.props.Member.getIntroList(page, this.state.extParams).then(
       () => true,
-      () => {
-        msgBox(this.toasts.alert, '取得所需資料連線逾時,請先稍後再試!');
+      failure => {
+        // A load that a later one replaced says nothing; a failure shows once the waiting
+        // overlay has gone, as on the other lists.
+        if (!(failure instanceof SupersededReplyError)) {
+          this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
+        }
         return false;
       },
     );
