@@ -18,6 +18,9 @@ interface State {
   anchor: {x: number; y: number; width: number; height: number} | null;
 }
 
+/** A screen acts on a pick this long after it, once the list has closed. */
+export const PICK_DELAY_MS = 50;
+
 const ITEM_HEIGHT = 40;
 const VISIBLE_ITEMS = 6;
 

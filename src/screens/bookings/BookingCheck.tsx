@@ -5,7 +5,7 @@ import {observer} from 'mobx-react';
 import {debouncePress, getDate, msgBox, Timers, waitingDialog} from '../../app/Util';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import {badgeNumber} from '../../components/Badge';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
@@ -29,11 +29,7 @@ import CardDialogs, {
   type CardDialogState,
   type SetCardDialogs,
 } from './card/CardDialogs';
-
-/** A dropdown's choice takes effect this long after it is picked. */
-const PICK_MS = 50;
-
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 /** The store rows of the store filter: all stores first, then the user's stores in order. */
 export function storeRows(stores: StoreEntry[]): {storid: number | string; stonam: string}[] {
@@ -162,7 +158,7 @@ class BookingCheck extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (!(failure instanceof SupersededReplyError) && this.mounted) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
@@ -184,7 +180,7 @@ class BookingCheck extends React.Component<Props, State> {
   }
 
   private _pick(apply: () => void) {
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       apply();
       this._onRefresh();
     });

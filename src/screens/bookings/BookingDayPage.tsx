@@ -22,8 +22,9 @@ import CardDialogs, {
   type SetCardDialogs,
 } from './card/CardDialogs';
 import BookingTimeline from './timeline/BookingTimeline';
-import {DayLoad} from './timeline/DayLoad';
-import DayLoadFailed, {DAY_LOAD_FAILED} from './timeline/DayLoadFailed';
+import {dayLoad} from './timeline/DayLoad';
+import DayLoadFailed from './timeline/DayLoadFailed';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 import {noFilters, type TimelineFilters} from './timeline/slots';
 
 /** "self": the user's own bookings ("已預約"); "all": every staff member's of one store ("場務"). */
@@ -67,9 +68,8 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   };
 
   private toasts = new ScreenToasts();
-  private timers = new Timers(() => this.mounted);
-  private mounted = false;
-  private day = new DayLoad(this.timers);
+  private day = dayLoad((loading, then) => this.setState({loading}, then));
+  private timers = new Timers(() => !this.day.unmounted);
 
   // The tab's navigation, taken once: the cards read it while the timeline draws.
   private navigation = this.props.refs.navigation;
@@ -79,11 +79,11 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   private actions = new BookingActions(
     {
       navigation: this.navigation,
-      setLoading: loading => this.mounted && this.setState({loading}),
+      setLoading: loading => !this.day.unmounted && this.setState({loading}),
       alert: message => msgBox(this.toasts.alert, message),
       msg: message => msgBox(this.toasts.msg, message),
       refresh: () => this._onRefresh(false),
-      ...replyDialogHost(this.setDialogs, () => this.mounted),
+      ...replyDialogHost(this.setDialogs, () => !this.day.unmounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.selectDate,
@@ -114,38 +114,27 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     return this.allStaff ? this.props.BookListFromAll : this.props.BookListFromSelf;
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
+    this.day.unmount();
     this.actions.dispose();
     this.timers.clear();
   }
 
   /** Loads the shown day's bookings and days off together behind the overlay. */
   _onRefresh = (_toTop?: boolean) => {
-    if (!this.mounted) {
-      return;
-    }
     const {selectDate} = this.state;
     const store = this.store;
-    this.setState({loading: true});
-    const calls: Promise<unknown>[] = [store.getOneDayOff(selectDate)];
-    if (!this.hidesBookings) {
-      calls.push(store.getData(selectDate));
-    }
+    const calls = () =>
+      this.hidesBookings
+        ? [store.getOneDayOff(selectDate)]
+        : [store.getOneDayOff(selectDate), store.getData(selectDate)];
     // Any load that did not resolve, an overtaken one too, fails the day; "場務" says so only
     // in place of the day.
-    this.day.run(calls, {
-      done: outcome => {
-        const failed = outcome !== 'ok';
-        this.setState({loading: false, failed});
-        if (failed && !this.allStaff) {
-          msgBox(this.toasts.alert, DAY_LOAD_FAILED);
-        }
-      },
+    this.day.runTogether(calls, undefined, ({ok}) => {
+      this.setState({failed: !ok});
+      if (!ok && !this.allStaff) {
+        msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
+      }
     });
   };
 

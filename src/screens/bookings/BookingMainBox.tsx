@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import {debouncePress, fieldText, msgBox, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {contactPresses} from '../../components/ContactLinks';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import MemberListItem from '../members/MemberListItem';
 import MemberSearchBar from '../members/MemberSearchBar';
 import {offeredScopes} from '../members/memberScopes';
@@ -17,6 +17,7 @@ import {SupersededReplyError} from '../../stores/latestRequest';
 import {bindStores} from '../shared/bindStores';
 import PagedListView, {type FocusSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 export interface BookingMainBoxParams {
   date: string;
@@ -46,15 +47,11 @@ interface State {
   quiet: boolean;
 }
 
-/** A dropdown's choice takes effect this long after it is picked. */
-const PICK_MS = 50;
 /** Sorts that are sent only with the condition their own screen asks for. */
 const CONDITION_SORTS: Readonly<Record<string, string>> = {
   over: 'OverNextTimeOrderConditionSetting',
   achieve_amount: 'AchieveAmountConditionSetting',
 };
-
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 /**
  * Chooses the member to book at a timeline slot: the members page by page under a name-or-phone
@@ -106,7 +103,7 @@ class BookingMainBox extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (!quiet && !(failure instanceof SupersededReplyError)) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
@@ -123,7 +120,7 @@ class BookingMainBox extends React.Component<Props, State> {
   );
 
   _selectDevelop = (index: number) =>
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const scope = this.scopes[index];
       if (scope) {
         this.props.MyMemberListForBookingBox.setDevelop(scope.value);
@@ -138,7 +135,7 @@ class BookingMainBox extends React.Component<Props, State> {
   };
 
   private _pickSort = (index: number) =>
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const sort = this.props.MyMemberList.sortList[index]?.value;
       if (sort === undefined) {
         return;

@@ -23,8 +23,9 @@ import CardDialogs, {
   type SetCardDialogs,
 } from './card/CardDialogs';
 import BookingTimeline from './timeline/BookingTimeline';
-import {DayLoad} from './timeline/DayLoad';
-import DayLoadFailed, {DAY_LOAD_FAILED} from './timeline/DayLoadFailed';
+import {dayLoad} from './timeline/DayLoad';
+import DayLoadFailed from './timeline/DayLoadFailed';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 import {noFilters, type TimelineFilters} from './timeline/slots';
 
 export interface OneDayBookingListFromSelfParams {
@@ -69,20 +70,19 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
 
   private toasts = new ScreenToasts();
   private scroll = React.createRef<ScrollView>();
-  private timers = new Timers(() => this.mounted);
-  private mounted = false;
-  private day = new DayLoad(this.timers);
+  private day = dayLoad((loading, then) => this.setState({loading}, then));
+  private timers = new Timers(() => !this.day.unmounted);
 
   private setDialogs: SetCardDialogs = change => this.setState(s => ({...s, ...change}));
 
   private actions = new BookingActions(
     {
       navigation: this.props.navigation,
-      setLoading: loading => this.mounted && this.setState({loading}),
+      setLoading: loading => !this.day.unmounted && this.setState({loading}),
       alert: text => msgBox(this.toasts.alert, text),
       msg: text => msgBox(this.toasts.msg, text),
       refresh: () => this._onRefresh(false),
-      ...replyDialogHost(this.setDialogs, () => this.mounted),
+      ...replyDialogHost(this.setDialogs, () => !this.day.unmounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.date,
@@ -91,12 +91,11 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
   );
 
   override componentDidMount() {
-    this.mounted = true;
     this._onRefresh();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.day.unmount();
     this.actions.dispose();
     this.timers.clear();
   }
@@ -106,28 +105,17 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
    * position (a reload after a save). A failed load says so and shows no slots.
    */
   _onRefresh = (toTop?: boolean) => {
-    if (!this.mounted) {
-      return;
-    }
     const {date} = this.state;
     const store = this.props.BookingCheck;
-    this.setState({loading: true});
     if (toTop !== false) {
       this.scroll.current?.scrollTo({y: 0, animated: false});
     }
     // A load overtaken by a later one of the store changes nothing: that later load settles.
-    this.day.run([store.getOneDayBookingList(date), store.getOneDayOff(date)], {
-      settled: outcome => outcome !== 'stale' && this.setState({failed: outcome === 'failed'}),
-      done: outcome => {
-        if (outcome === 'stale') {
-          return;
-        }
-        this.setState({loading: false});
-        if (outcome === 'failed') {
-          msgBox(this.toasts.alert, DAY_LOAD_FAILED);
-        }
-      },
-    });
+    this.day.runTogether(
+      () => [store.getOneDayBookingList(date), store.getOneDayOff(date)],
+      ({outcome}) => outcome !== 'overtaken' && this.setState({failed: outcome === 'failed'}),
+      ({outcome}) => outcome === 'failed' && msgBox(this.toasts.alert, LOAD_FAILED_TEXT),
+    );
   };
 
   private _reload = () => this._onRefresh(false);

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import {FontAwesome} from '../../components/icons';
 import {createJob, setSpText, Timers, waitingDialog} from '../../app/Util';
 import AnimatedNumber from '../../components/AnimatedNumber';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {formatThousands} from '../../app/util/format';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {LastSixMonthStore} from '../../stores/reports/LastSixMonth';
@@ -55,9 +55,6 @@ export interface IncomeScreenProps {
 interface State extends IncomeView {
   loading: boolean;
 }
-
-/** A pick reloads this long after it is made. */
-const PICK_DELAY_MS = 50;
 
 /**
  * The template of the income screens: the animated total under its label, the month dropdown and

@@ -24,6 +24,7 @@ import {COST_TILES, PAIR_TILES, tileRoute, type PeriodType} from './monthly/mont
 import StoreDropdown from '../shared/StoreDropdown';
 import TabBar from '../shared/TabBar';
 import {colors} from '../../app/theme';
+import {PICK_DELAY_MS} from '../../components/Dropdown';
 
 type Period = 'month' | 'day';
 
@@ -46,9 +47,6 @@ interface State {
   /** The inner tab shown: "monthly" (月加總) or "daily" (日累計). */
   page: 'monthly' | 'daily';
 }
-
-/** A store pick reloads this long after the pick. */
-const PICK_RELOAD_MS = 50;
 
 const PAGES: ReadonlyArray<{key: State['page']; title: string; period: Period; type: PeriodType}> =
   [
@@ -163,7 +161,7 @@ class Monthly extends React.Component<Props, State> {
   private _onStorePick = (entry: StoreChoice) => {
     this.props.TargetInfo.setData('selectStore', entry);
     clearTimeout(this.pickTimer);
-    this.pickTimer = setTimeout(this._getTargetInfoData, PICK_RELOAD_MS);
+    this.pickTimer = setTimeout(this._getTargetInfoData, PICK_DELAY_MS);
   };
 
   private _selectStoreView() {

@@ -1,3 +1,4 @@
+import {SupersededReplyError} from '../../stores/latestRequest';
 import {OverlayLoad, SETTLE_MS, type Settled} from './OverlayLoad';
 
 /** An overlay whose `show` applies at once and records what the screen was told. */
@@ -11,25 +12,41 @@ function overlayOf() {
 }
 
 const REFUSED = {error: '查詢失敗'};
+const NETWORK = new TypeError('Network request failed');
+const BAD = new Error('bad');
+const OVERTAKEN = new SupersededReplyError();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('OverlayLoad', () => {
   it.each<[string, () => Promise<unknown>, Settled<unknown>]>([
-    ['an accepted load', () => Promise.resolve({total: 1}), {ok: true, value: {total: 1}}],
-    ['a refused load', () => Promise.reject(REFUSED), {ok: false, value: undefined}],
+    [
+      'an accepted load',
+      () => Promise.resolve({total: 1}),
+      {ok: true, value: {total: 1}, outcome: 'ok'},
+    ],
+    [
+      'a refused load',
+      () => Promise.reject(REFUSED),
+      {ok: false, value: undefined, outcome: 'failed', error: REFUSED},
+    ],
     [
       'a transport failure',
-      () => Promise.reject(new TypeError('Network request failed')),
-      {ok: false, value: undefined},
+      () => Promise.reject(NETWORK),
+      {ok: false, value: undefined, outcome: 'failed', error: NETWORK},
     ],
     [
       'a call that throws',
       () => {
-        throw new Error('bad');
+        throw BAD;
       },
-      {ok: false, value: undefined},
+      {ok: false, value: undefined, outcome: 'failed', error: BAD},
+    ],
+    [
+      'an overtaken load',
+      () => Promise.reject(OVERTAKEN),
+      {ok: false, value: undefined, outcome: 'overtaken', error: OVERTAKEN},
     ],
   ])(
     'after %s: settled at once, the overlay gone 300 ms later, then done',
@@ -113,5 +130,52 @@ describe('OverlayLoad', () => {
     await jest.advanceTimersByTimeAsync(SETTLE_MS);
     expect(shown).toEqual([true, true, false]);
     expect(firstDone).not.toHaveBeenCalled();
+  });
+});
+
+describe('OverlayLoad.send', () => {
+  /** Sends one call and records the overlay and the steps in the order they happen. */
+  function sendOf(call: () => Promise<unknown>) {
+    const heard: string[] = [];
+    const overlay = new OverlayLoad((loading, then) => {
+      heard.push(`overlay ${loading}`);
+      then?.();
+    });
+    overlay.send(call, {
+      sent: value => heard.push(`sent ${JSON.stringify(value)}`),
+      refused: reason => heard.push(`refused ${JSON.stringify(reason)}`),
+    });
+    return {overlay, heard};
+  }
+
+  it.each([
+    ['an accepted send', () => Promise.resolve({success: 'Y'}), 'sent {"success":"Y"}'],
+    ['a refusal', () => Promise.reject('已無此會員'), 'refused "已無此會員"'],
+    ['a refusal of no reason', () => Promise.reject(undefined), 'refused undefined'],
+  ])('after %s: the step runs once the overlay has gone', async (_c, call, step) => {
+    const {heard} = sendOf(call);
+    await jest.advanceTimersByTimeAsync(SETTLE_MS - 1);
+    expect(heard).toEqual(['overlay true']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(heard).toEqual(['overlay true', 'overlay false', step]);
+  });
+
+  it('runs no step once the screen has gone', async () => {
+    const {overlay, heard} = sendOf(() => Promise.resolve(1));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS / 2);
+    overlay.unmount();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(heard).toEqual(['overlay true']);
+  });
+
+  it('keeps its step when a later load holds the overlay, and runs it when that one is done', async () => {
+    const {overlay, heard} = sendOf(() => Promise.resolve(1));
+    let answer = () => {};
+    overlay.run(() => new Promise<void>(r => (answer = r)));
+    await jest.advanceTimersByTimeAsync(SETTLE_MS * 2);
+    expect(heard).toEqual(['overlay true', 'overlay true']);
+    answer();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
+    expect(heard).toEqual(['overlay true', 'overlay true', 'overlay false', 'sent 1']);
   });
 });

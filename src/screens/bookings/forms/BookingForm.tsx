@@ -12,7 +12,7 @@ import {
   waitingDialog,
 } from '../../../app/Util';
 import {colors} from '../../../app/theme';
-import Dropdown from '../../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../../components/Dropdown';
 import {isContactHidden, maskPhone} from '../../../stores/members/memberRights';
 import {Dialog} from '../../../platform/dialog';
 import type {BookListFromMembersStore} from '../../../stores/bookings/BookListFromMembers';
@@ -49,8 +49,6 @@ import {
   type FormVariant,
 } from './formRules';
 
-/** A dropdown's choice takes effect this long after it is picked. */
-const PICK_MS = 50;
 /** The overlay stays this long after a booking's reply, then the form closes on success. */
 const SENT_MS = 1000;
 
@@ -292,7 +290,7 @@ class BookingForm extends React.Component<Props, State> {
   }
 
   private _pick(apply: () => void) {
-    this.timers.later(PICK_MS, apply);
+    this.timers.later(PICK_DELAY_MS, apply);
   }
 
   /** The staff row offered: the no-staff row, the store's workers and an edit's own staff member. */

@@ -2,8 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {setSpText} from '../../../app/Util';
 import {colors} from '../../../app/theme';
-
-export const DAY_LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+import {LOAD_FAILED_TEXT} from '../../../stores/outcome';
 
 /**
  * In place of a day whose load failed: the failure and a retry. The day is not drawn, as its
@@ -12,7 +11,7 @@ export const DAY_LOAD_FAILED = '取得所需資料連線逾時,請先稍後再�
 export default function DayLoadFailed({onRetry}: {onRetry(): void}): React.ReactElement {
   return (
     <View style={styles.failed}>
-      <Text style={styles.failedText}>{DAY_LOAD_FAILED}</Text>
+      <Text style={styles.failedText}>{LOAD_FAILED_TEXT}</Text>
       <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button">
         <Text style={styles.retryText}>重新載入</Text>
       </Pressable>

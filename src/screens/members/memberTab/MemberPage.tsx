@@ -14,7 +14,7 @@ import {
 } from '../../../app/Util';
 import AnimatedNumber from '../../../components/AnimatedNumber';
 import {contactPresses, contactURL} from '../../../components/ContactLinks';
-import Dropdown from '../../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../../components/Dropdown';
 import {FontAwesome as Icon} from '../../../components/icons';
 import MemberListItem from '../MemberListItem';
 import {offeredScopes} from '../memberScopes';
@@ -41,11 +41,9 @@ import {
   smsPlan,
   type PushKind,
 } from '../../push/pushSelection';
+import {LOAD_FAILED_TEXT} from '../../../stores/outcome';
 
-/** A dropdown's pick takes effect this long after it is made. */
-const PICK_MS = 50;
 const SETTLE_MS = 300;
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 
 export interface MemberPageProps {
   MyMemberList: MyMemberListStore;
@@ -149,7 +147,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
         this.shownKey = key;
       }
-      this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       return false;
     }
   };
@@ -467,7 +465,9 @@ class MemberPage extends React.Component<MemberPageProps, State> {
             <Dropdown
               items={scopes.map(s => s.name)}
               selected={Math.max(0, scopeAt)}
-              onSelect={i => this.timers.later(PICK_MS, () => this._selectDevelop(scopes[i].value))}
+              onSelect={i =>
+                this.timers.later(PICK_DELAY_MS, () => this._selectDevelop(scopes[i].value))
+              }
               testID="member-scope"
             />
           </View>
@@ -476,7 +476,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
           <Dropdown
             items={sorts.map(s => s.name)}
             selected={Math.max(0, sortAt)}
-            onSelect={i => this.timers.later(PICK_MS, () => this._pickSort(sorts[i].value))}
+            onSelect={i => this.timers.later(PICK_DELAY_MS, () => this._pickSort(sorts[i].value))}
             testID="member-sort"
           />
         </View>
