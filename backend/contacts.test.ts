@@ -125,6 +125,9 @@ describe('every path that carries a contact, as each user', () => {
     ],
   ];
 
+  // The paths whose replies are rows with a `phone_`.
+  const rowPaths = paths.map(([path]) => path).slice(0, 5);
+
   /** What a user may not see: hidden phones (whole, and the eight digits a card code took) and ids. */
   function secrets(usrsid: number): string[] {
     const user = state.staff.find(s => s.usrsid === usrsid)!;
@@ -156,7 +159,7 @@ describe('every path that carries a contact, as each user', () => {
         for (const secret of secrets(usrsid)) {
           assert.ok(!text.includes(secret), `${secret} in ${path}`);
         }
-        if (usrsid === MANAGER && path !== '/hPortal/getPhoneListFromMember') {
+        if (usrsid === MANAGER && rowPaths.includes(path)) {
           // With the right open the contacts come whole.
           const rows = replies as Rows;
           assert.ok(rows.some(r => typeof r.phone_ === 'string' && /^\d{10}$/.test(r.phone_)));
