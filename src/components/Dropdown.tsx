@@ -10,6 +10,9 @@ export interface DropdownProps {
   selected: number;
   /** Called with the index of the entry picked, also when it is the one shown. */
   onSelect: (index: number) => void;
+  /** The open list's greatest height; six entries when not given. Longer lists scroll. */
+  listHeight?: number;
+  /** The box's; the open list's is this with "-list". */
   testID?: string;
 }
 
@@ -50,7 +53,7 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
   }
 
   override render() {
-    const {items, selected, testID} = this.props;
+    const {items, selected, listHeight, testID} = this.props;
     const {open, anchor} = this.state;
     return (
       <View style={styles.wrap}>
@@ -78,8 +81,10 @@ export default class Dropdown extends React.Component<DropdownProps, State> {
           />
           <View
             accessibilityRole="menu"
+            testID={testID && `${testID}-list`}
             style={[
               styles.list,
+              listHeight !== undefined && {maxHeight: listHeight},
               // Not drawn until its place under the box is known.
               anchor
                 ? {left: anchor.x, top: anchor.y + anchor.height, width: anchor.width}

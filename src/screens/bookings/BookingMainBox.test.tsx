@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
 import {runInAction} from 'mobx';
@@ -117,4 +118,12 @@ it("a row's booking button opens the member form at the slot with the timeline's
     mem: member(1),
     reload,
   });
+});
+
+it('opens the sort list tall enough for all nine sorts, unscrolled', async () => {
+  await open();
+  await fireEvent.press(screen.getByTestId('booking-member-sort'));
+  const menu = screen.getByTestId('booking-member-sort-list');
+  expect(StyleSheet.flatten(menu.props.style).maxHeight).toBe(380);
+  expect(screen.getAllByRole('menuitem')).toHaveLength(9);
 });

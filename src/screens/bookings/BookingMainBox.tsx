@@ -19,6 +19,9 @@ import PagedListView, {type FocusSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
+/** The sort list opens this high: all nine sorts show without a scroll. */
+const SORT_LIST_HEIGHT = 380;
+
 export interface BookingMainBoxParams {
   date: string;
   time: string;
@@ -214,6 +217,7 @@ class BookingMainBox extends React.Component<Props, State> {
             sorts.findIndex(s => s.value === this.state.selectSort),
           )}
           onSelect={this._pickSort}
+          listHeight={SORT_LIST_HEIGHT}
           testID="booking-member-sort"
         />
       </View>
