@@ -76,6 +76,8 @@ test(
       await visible(page.getByText('預約備註', {exact: true})).waitFor();
       await audit(page, 'the booking remark');
       await visible(page.getByTestId('info-dialog-backdrop')).click({position: {x: 5, y: 5}});
+      // The remark fades out: the calendar's audit must not find it half gone.
+      await page.getByTestId('info-dialog-backdrop').waitFor({state: 'detached'});
       await visible(page.getByRole('button', {name: '不限時間 展開日曆'})).click();
       await visible(page.getByText('今天', {exact: true})).waitFor();
       await audit(page, 'the open calendar of the booking confirmation');
