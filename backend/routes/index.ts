@@ -15,6 +15,7 @@ import {reportRoutes} from './reports';
 import {sessionRoutes} from './session';
 import {userRoutes} from './user';
 import {orderRoutes} from './orders';
+import {goodsCatalogueRoutes} from './goodsCatalogue';
 
 export const areas: ((router: Router) => void)[] = [
   sessionRoutes,
@@ -31,6 +32,7 @@ export const areas: ((router: Router) => void)[] = [
   linePushRoutes,
   consumablesRoutes,
   orderRoutes,
+  goodsCatalogueRoutes,
 ];
 
 export function registerAreas(router: Router): void {
