@@ -1,51 +1,8 @@
 import {isObservableProp, runInAction, toJS} from 'mobx';
+import {RESET_ORDER} from './resetOrder';
 import {Store, StoreRegistry} from './StoreRegistry';
 import {storage} from '../platform/storage';
 import {flush, installFakeServer} from '../testing/fakeServer';
-
-// The reset order of every store the app has; the registry holds those built so far.
-const RESET_ORDER = [
-  'Auth',
-  'UserInfo',
-  'Consumables',
-  'StoreList',
-  'Stock',
-  'LastSixMonth',
-  'TargetInfo',
-  'AssignAchDetail',
-  'AssignOrdersByGoodsCate',
-  'AssignOrdersByGender',
-  'ServiceAchDetail',
-  'ServiceOrdersByGoodsCate',
-  'ServiceOrdersByGender',
-  'TakeOutAchDetail',
-  'TakeOutOrdersByGoodsCate',
-  'StoreCostDetail',
-  'StoreCostItems',
-  'PersonalCost',
-  'PersonalCostItems',
-  'PersonalIncome',
-  'PersonalSalaryInfo',
-  'ManagerSalaryInfo',
-  'OtherIncome',
-  'PersonalRValueInfo',
-  'MyMemberTotalInfo',
-  'MyMemberList',
-  'BookListFromSelf',
-  'BookListFromAll',
-  'BookListFromMembers',
-  'MemberOrderList',
-  'BookListFromNotMembers',
-  'OpusList',
-  'PunchCardList',
-  'DayOffList',
-  'Member',
-  'BookingCheck',
-  'MyMemberListForBookingBox',
-  'LinePush',
-  'Order',
-  'GoodsList',
-];
 
 type AnyStore = Record<string, unknown> & {init(): void};
 
@@ -62,6 +19,7 @@ function observableFields(store: object): Record<string, unknown> {
 describe('StoreRegistry', () => {
   it('holds its stores in the reset order, Auth first, and no other key', () => {
     const keys = Object.keys(StoreRegistry);
+    // The subsystems' stores, in the app's one reset order.
     expect(keys).toEqual(RESET_ORDER.filter(key => keys.includes(key)));
     expect(keys[0]).toBe('Auth');
     expect(keys.length).toBeGreaterThan(20);
