@@ -3,7 +3,7 @@ import type {SubsystemBodies} from '../app/subsystems';
 import {API, type ApiKey} from '../app/Config';
 import {auth} from './core/Auth';
 import {accept, type ReplyRule} from './replyRules';
-import type {SelectedStore} from './reports/SelectedStore';
+import type {SelectedStore} from './core/storeScope';
 import {sessionEpoch, StaleReplyError} from './session';
 
 /** A body with no field but the token. */

@@ -14,7 +14,6 @@ import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {BookingRecord} from '../../stores/bookings/BookingRecord';
 import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
-import {storeList, type StoreEntry} from '../../stores/core/UserData';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {SupersededReplyError} from '../../stores/latestRequest';
 import {bindStores} from '../shared/bindStores';
@@ -30,11 +29,8 @@ import CardDialogs, {
   type SetCardDialogs,
 } from './card/CardDialogs';
 import {LOAD_FAILED_TEXT} from '../../stores/outcome';
-
-/** The store rows of the store filter: all stores first, then the user's stores in order. */
-export function storeRows(stores: StoreEntry[]): {storid: number | string; stonam: string}[] {
-  return [{storid: 0, stonam: '全門店'}, ...stores];
-}
+import {isAllStores, selectedStoreOf, shownStore} from '../../stores/core/storeScope';
+import StoreDropdown from '../shared/StoreDropdown';
 
 /** The confirmation list as the paged list reads it. */
 function listSource(store: BookingCheckStore): PagedSource<BookingRecord> {
@@ -124,10 +120,6 @@ class BookingCheck extends React.Component<Props, State> {
     });
   });
 
-  private get stores(): StoreEntry[] {
-    return storeList(this.props.UserInfo.Data);
-  }
-
   private get offersStaff(): boolean {
     return this.props.UserInfo.Data.sbkpvg === 'Y';
   }
@@ -139,8 +131,8 @@ class BookingCheck extends React.Component<Props, State> {
   private _matchShownFilters() {
     const {BookingCheck: store} = this.props;
     const {storid, selffilter} = store.ListCondition;
-    const offered = this.stores.length > 1 ? this.stores.map(s => Number(s.storid)) : [];
-    if (Number(storid) !== 0 && !offered.includes(Number(storid))) {
+    const held = selectedStoreOf({storid});
+    if (!isAllStores(held) && isAllStores(shownStore(this.props.UserInfo.Data, held))) {
       store.selectStore(0);
     }
     if (!this.offersStaff && selffilter !== 'self') {
@@ -221,7 +213,6 @@ class BookingCheck extends React.Component<Props, State> {
     const {BookingCheck: store} = this.props;
     const condition = store.ListCondition;
     const same = (a: unknown, b: unknown) => a === b;
-    const stores = this.stores;
     return (
       <View style={styles.filters}>
         {this._dropdown('time', store.timeTypeList, condition.timetype, same, this._selectTimeType)}
@@ -235,15 +226,13 @@ class BookingCheck extends React.Component<Props, State> {
               this._selectSelfFilter,
             )
           : null}
-        {stores.length > 1
-          ? this._dropdown(
-              'store',
-              storeRows(stores).map(s => ({name: s.stonam, value: s.storid})),
-              condition.storid,
-              (a, b) => Number(a) === Number(b),
-              this._selectStore,
-            )
-          : null}
+        <StoreDropdown
+          user={this.props.UserInfo.Data}
+          held={selectedStoreOf({storid: condition.storid})}
+          onPick={entry => this._selectStore(entry.storid ?? 0)}
+          testID="filter-store"
+          style={styles.filter}
+        />
       </View>
     );
   }

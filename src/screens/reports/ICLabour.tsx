@@ -6,7 +6,7 @@ import type {
   PersonalSalaryData,
   PersonalSalaryInfoStore,
 } from '../../stores/reports/PersonalSalaryInfo';
-import {isAllStores} from '../../stores/reports/SelectedStore';
+import {isAllStores} from '../../stores/core/storeScope';
 import IncomeScreen from './IncomeScreen';
 import {rowText} from './income/IncomeRows';
 import {bindStores} from '../shared/bindStores';

@@ -8,11 +8,7 @@ import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {formatThousands} from '../../app/util/format';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {LastSixMonthStore} from '../../stores/reports/LastSixMonth';
-import {
-  selectedStoreOf,
-  type SelectedStore,
-  type StoreChoice,
-} from '../../stores/reports/SelectedStore';
+import {selectedStoreOf, type SelectedStore, type StoreChoice} from '../../stores/core/storeScope';
 import type {TargetInfoStore} from '../../stores/reports/TargetInfo';
 import {
   monthLabel,

@@ -8,11 +8,12 @@ import {createJob, debouncePress, getDate, toCurrency, waitingDialog} from '../.
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {
-  chosenStoreIndex,
+  sameSelectedStore,
   selectedStoreOf,
+  shownStore,
   storeChoices,
   type StoreChoice,
-} from '../../stores/reports/SelectedStore';
+} from '../../stores/core/storeScope';
 import type {TargetInfoStore, TargetSummary} from '../../stores/reports/TargetInfo';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
@@ -149,10 +150,7 @@ class Monthly extends React.Component<Props, State> {
     if (held.storid === undefined) {
       return;
     }
-    // The chooser shows only for more than one store; without it no store can stay chosen.
-    const choices = storeChoices(UserInfo.Data);
-    const shown = choices.length > 2 ? choices[chosenStoreIndex(choices, held)] : undefined;
-    if (!shown || String(shown.storid) !== String(held.storid)) {
+    if (!sameSelectedStore(shownStore(UserInfo.Data, held), held)) {
       TargetInfo.setData('selectStore', {});
       this._getTargetInfoData();
     }

@@ -1,7 +1,7 @@
 import type {ApiKey} from '../../app/Config';
 import {isPlainObject} from '../replyRules';
 import {ReportStore} from './ReportStore';
-import type {SelectedStore} from './SelectedStore';
+import type {SelectedStore} from '../core/storeScope';
 
 /** A month as the income requests send it: both null ask for the server's current month. */
 export type IncomeYear = number | null;

@@ -6,7 +6,7 @@ import {OtherIncomeStore} from './OtherIncome';
 import {PersonalIncomeStore} from './PersonalIncome';
 import {PersonalRValueInfoStore} from './PersonalRValueInfo';
 import {PersonalSalaryInfoStore} from './PersonalSalaryInfo';
-import type {SelectedStore} from './SelectedStore';
+import type {SelectedStore} from '../core/storeScope';
 import {targetInfo} from './TargetInfo';
 
 interface IncomeStore {

@@ -7,7 +7,7 @@ import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging'
 import type {OrderRecord} from './OrderRecord';
 import {LatestRequest} from '../latestRequest';
 import {itemListReply, recordReply} from './reportRules';
-import {isAllStores, sameSelectedStore, type SelectedStore} from './SelectedStore';
+import {isAllStores, sameSelectedStore, type SelectedStore} from '../core/storeScope';
 import {targetInfo} from './TargetInfo';
 
 /** Arguments of a report request, in the order they go into the body. */

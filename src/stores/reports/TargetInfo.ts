@@ -11,7 +11,7 @@ import {
   selectedStoreOf,
   type SelectedStore,
   type StoreChoice,
-} from './SelectedStore';
+} from '../core/storeScope';
 
 /** One period of the home tab's figures, as the back end sends it (Saraly spelled as sent). */
 export interface TargetSummary {

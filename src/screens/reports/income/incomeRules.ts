@@ -2,12 +2,7 @@ import {toCurrency} from '../../../app/Util';
 import type {UserData} from '../../../stores/core/UserData';
 import type {MonthOption} from '../../../stores/reports/LastSixMonth';
 import type {PersonalSalaryData} from '../../../stores/reports/PersonalSalaryInfo';
-import {
-  chosenStoreIndex,
-  selectedStoreOf,
-  storeChoices,
-  type SelectedStore,
-} from '../../../stores/reports/SelectedStore';
+import {offeredStore, selectedStoreOf, type SelectedStore} from '../../../stores/core/storeScope';
 
 /** Route parameters of the income screens that another income screen opens. */
 export interface IncomeParams {
@@ -67,7 +62,7 @@ export function startSelection(
   user: UserData,
 ): SelectedStore {
   const scope = handed === undefined ? homeTab : selectedStoreOf(handed);
-  return chosenStoreIndex(storeChoices(user), scope) > 0 ? scope : {};
+  return offeredStore(user, scope);
 }
 
 /** One figure row of the salary breakdown. */

@@ -1,6 +1,6 @@
-import {storeList, type UserData} from '../core/UserData';
+import {storeList, type UserData} from './UserData';
 
-/** The store that scopes a report request; {} for all of the user's stores. */
+/** The store that scopes a request (a report, a list); {} for all of the user's stores. */
 export interface SelectedStore {
   storid?: string | number;
   stotyp?: string;
@@ -43,9 +43,35 @@ export function sameSelectedStore(a: SelectedStore, b: SelectedStore): boolean {
   return a.storid === b.storid && a.stotyp === b.stotyp;
 }
 
-/** The entries of a store chooser: all stores first, then the user's stores in their order. */
-export function storeChoices(user: UserData): StoreChoice[] {
-  return [ALL_STORES, ...storeList(user)];
+/**
+ * The entries of a store chooser: the all-stores entry first under `allLabel` ("全門店" unless
+ * named; none when null), then the user's stores in their order.
+ */
+export function storeChoices(
+  user: UserData,
+  allLabel: string | null = String(ALL_STORES.stonam),
+): StoreChoice[] {
+  const stores: StoreChoice[] = storeList(user);
+  return allLabel === null ? stores : [{...ALL_STORES, stonam: allLabel}, ...stores];
+}
+
+/** A store chooser is offered only to a user of two stores or more. */
+export function offersStoreChoice(user: UserData): boolean {
+  return storeList(user).length > 1;
+}
+
+/** The held scope when its store is among the user's stores, else all stores. */
+export function offeredStore(user: UserData, held: SelectedStore): SelectedStore {
+  return chosenStoreIndex(storeChoices(user), held) > 0 ? held : {};
+}
+
+/**
+ * The scope a store chooser shows for the one held, and so the one to send: the held scope while
+ * the chooser is offered and offers its store; else all stores. A held store the chooser no
+ * longer shows is reset to what it shows.
+ */
+export function shownStore(user: UserData, held: SelectedStore): SelectedStore {
+  return offersStoreChoice(user) ? offeredStore(user, held) : {};
 }
 
 /** The name an entry shows; a name that is no text or number shows as nothing. */
@@ -56,7 +82,8 @@ export function storeName(choice: StoreChoice | undefined): string {
 
 /**
  * The entry a chooser stands on for the scope or entry held: the last store whose `storid`
- * equals the held one as text; all stores when none is held or none matches.
+ * equals the held one as text; the first entry (all stores, when listed) when none is held or
+ * none matches.
  */
 export function chosenStoreIndex(choices: readonly StoreChoice[], held: SelectedStore): number {
   if (isAllStores(held)) {
@@ -64,7 +91,8 @@ export function chosenStoreIndex(choices: readonly StoreChoice[], held: Selected
   }
   let found = 0;
   choices.forEach((choice, index) => {
-    if (index > 0 && String(choice.storid) === String(held.storid)) {
+    const isAllEntry = index === 0 && choice.storid === ALL_STORES.storid;
+    if (!isAllEntry && String(choice.storid) === String(held.storid)) {
       found = index;
     }
   });
