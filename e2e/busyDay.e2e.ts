@@ -32,7 +32,7 @@ test(
       await visible(page.getByTestId('member-list')).getByRole('button').first().waitFor();
       await settled(page);
       await visible(page.getByRole('tab', {name: '場務'})).click();
-      await visible(page.getByRole('button', {name: new RegExp(`^${BUSY_DAY} `)})).click();
+      await visible(page.getByRole('button', {name: new RegExp(`^${BUSY_DAY} .+\\d$`)})).click();
       await settled(page);
       const day = (await stack.bodies('/hPortal/bookListFromAll')).at(-1)!;
       assert.equal(day.date, BUSY_DAY);

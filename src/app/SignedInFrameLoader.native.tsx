@@ -2,3 +2,7 @@
 export {default} from './SignedInFrame';
 
 export function preloadSignedInFrame(): void {}
+
+export function prefetchSignedInFrameWhenIdle(): () => void {
+  return () => {};
+}

@@ -27,6 +27,32 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * On the login page: fetches the frame, and with it the home tab that it draws first, once the
+ * page has loaded and is idle, so the press of the login button fetches no code. Returns its
+ * cancel.
+ */
+export function prefetchSignedInFrameWhenIdle(): () => void {
+  const page = globalThis as {
+    document?: {readyState: string};
+    addEventListener?(type: 'load', listener: () => void): void;
+    removeEventListener?(type: 'load', listener: () => void): void;
+  };
+  let cancelIdle: (() => void) | undefined;
+  const start = () => {
+    cancelIdle = whenIdle(preloadSignedInFrame);
+  };
+  if (!page.document || page.document.readyState === 'complete' || !page.addEventListener) {
+    start();
+    return () => cancelIdle?.();
+  }
+  page.addEventListener('load', start);
+  return () => {
+    page.removeEventListener?.('load', start);
+    cancelIdle?.();
+  };
+}
+
 /** The frame, which fetches the screens its home tab and menu lead to once the page is idle. */
 function FrameThenPrefetch({Frame}: {Frame: React.ComponentType}) {
   React.useEffect(() => whenIdle(prefetchRoutes), []);

@@ -1,6 +1,7 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
+import {prefetchSignedInFrameWhenIdle} from '../app/SignedInFrameLoader';
 import Login from '../screens/core/Login';
 import PrivacyPolicy from '../screens/core/PrivacyPolicy';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
@@ -20,6 +21,8 @@ const GuardedPolicy = withScreenBoundary(PrivacyPolicy);
 /** The two screens shown while nobody is signed in, in their own navigation container. */
 export default function LoginStack() {
   const browserBack = useBrowserBack();
+  // While the user reads and types, the page fetches what the press of the login button shows.
+  React.useEffect(() => prefetchSignedInFrameWhenIdle(), []);
   return (
     <NavigationContainer {...browserBack}>
       <Stack.Navigator initialRouteName="Login" screenLayout={mainLandmark}>
