@@ -105,9 +105,19 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
     return this.props.variant === 'all';
   }
 
-  /** "場務" without the right shows no one's bookings and asks for none. */
+  /** "場務" without the right to see others' bookings: a notice, and the user's own bookings. */
   private get hidesBookings(): boolean {
     return this.allStaff && !seesAllStaff(this.props.UserInfo.Data);
+  }
+
+  /** The bookings drawn: the list as loaded, on "場務" without the right the user's own only. */
+  private get shownBookings(): BookingRecord[] {
+    const bookings = this.store.Data;
+    if (!this.hidesBookings) {
+      return bookings;
+    }
+    const own = Number(this.props.UserInfo.Data.usrsid);
+    return bookings.filter(b => Number(b.usrsid) === own);
   }
 
   private get store(): BookListFromSelfStore | BookListFromAllStore {
@@ -124,10 +134,8 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   _onRefresh = (_toTop?: boolean) => {
     const {selectDate} = this.state;
     const store = this.store;
-    const calls = () =>
-      this.hidesBookings
-        ? [store.getOneDayOff(selectDate)]
-        : [store.getOneDayOff(selectDate), store.getData(selectDate)];
+    // The bookings first, then the days off, as the day is always asked for.
+    const calls = () => [store.getData(selectDate), store.getOneDayOff(selectDate)];
     // Any load that did not resolve, an overtaken one too, fails the day; "場務" says so only
     // in place of the day.
     this.day.runTogether(calls, undefined, ({ok}) => {
@@ -178,7 +186,7 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
         {this.hidesBookings ? <Text style={styles.note}>無權限查看其他人員的預約</Text> : null}
         <BookingTimeline
           date={state.selectDate}
-          bookings={this.hidesBookings ? [] : this.store.Data}
+          bookings={this.shownBookings}
           dayOffs={this.store.DayOff}
           hours={this._getStartAndEndWorkTime()}
           user={UserInfo.Data}

@@ -86,19 +86,19 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('member tab start-up', () => {
-  it.each([
-    ['Y', 1],
-    ['N', 0],
-    [undefined, 0],
-  ])("with sbkpvg %p it asks for all staff's bookings %i times", async (sbkpvg, times) => {
-    await open({usrsid: 7, mbview: 1, sbkpvg});
-    expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(times);
-    // The day lists go out without a date; the booking pages show them until a day is chosen.
-    expect(server.sent('/hPortal/bookListFromSelf')[0].body).toEqual({token: 'tok'});
-    expect(server.sent('/hPortal/oneDayOffList')).toHaveLength(2);
-    expect(server.sent('/hPortal/bookingServiceItems')).toHaveLength(1);
-    expect(server.sent('/hPortal/myMemberList')[0].body).toMatchObject({page: 1, keyword: ''});
-  });
+  it.each([['Y'], ['N'], [undefined]])(
+    "with sbkpvg %p it asks for the day's bookings of both pages once",
+    async sbkpvg => {
+      await open({usrsid: 7, mbview: 1, sbkpvg});
+      // Without the right the list of "場務" holds the user's own bookings.
+      expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(1);
+      // The day lists go out without a date; the booking pages show them until a day is chosen.
+      expect(server.sent('/hPortal/bookListFromSelf')[0].body).toEqual({token: 'tok'});
+      expect(server.sent('/hPortal/oneDayOffList')).toHaveLength(2);
+      expect(server.sent('/hPortal/bookingServiceItems')).toHaveLength(1);
+      expect(server.sent('/hPortal/myMemberList')[0].body).toMatchObject({page: 1, keyword: ''});
+    },
+  );
 
   it('the member list waits until the tab is first shown; the rest loads at sign-in', async () => {
     const focus: (() => void)[] = [];
@@ -122,8 +122,22 @@ describe('member tab start-up', () => {
     }
   });
 
-  it('"場務" without the right asks for no bookings when a day is chosen', async () => {
-    await open({usrsid: 7, mbview: 1, sbkpvg: 'N'});
+  it('"場務" without the right shows the notice and the own bookings, as it asked for them', async () => {
+    const own = {
+      rsvtid: 1,
+      membid: 0,
+      memnam: '自己的客',
+      book_date: getDate(),
+      book_time: '10:00',
+      usrsid: 7,
+      storid: '101',
+      source: 'phone',
+      aprove: 'Y',
+      usenot: 'Y',
+    };
+    const others = {...own, rsvtid: 2, memnam: '別人的客', book_time: '11:00', usrsid: 8};
+    server.on('/hPortal/bookListFromAll', {reply: [own, others]});
+    await open({usrsid: 7, mbview: 1, sbkpvg: 'N', workst: '10:00', worked: '12:00'});
     await fireEvent.press(screen.getByRole('tab', {name: '場務'}));
     expect(screen.getByText('無權限查看其他人員的預約')).toBeTruthy();
     // Today in the week row of "場務", the last of the two pages.
@@ -131,9 +145,52 @@ describe('member tab start-up', () => {
       screen.getAllByRole('button', {name: new RegExp(`^${getDate()} .+\\d$`)}).at(-1)!,
     );
     await settle();
-    expect(server.sent('/hPortal/bookListFromAll')).toHaveLength(0);
-    expect(server.sent('/hPortal/oneDayOffList').length).toBe(3);
+    expect(server.sent('/hPortal/bookListFromAll').map(r => r.body)).toEqual([
+      {token: 'tok'},
+      {token: 'tok', date: getDate()},
+    ]);
+    expect(screen.getByText('自己的客')).toBeTruthy();
+    // A booking of another staff member is not drawn, even when the reply holds one.
+    expect(screen.queryByText('別人的客')).toBeNull();
   });
+
+  // Each load of a booking page asks for the bookings before the days off.
+  it.each([
+    ['已預約', '/hPortal/bookListFromSelf', 0],
+    ['場務', '/hPortal/bookListFromAll', -1],
+  ])(
+    '"%s" asks for the bookings, then the days off, on a day press, a pull and a reload',
+    async (tab, path, at) => {
+      await open({usrsid: 7, mbview: 1, sbkpvg: 'Y', workst: '10:00', worked: '12:00'});
+      await fireEvent.press(screen.getByRole('tab', {name: tab}));
+      const pick = <T,>(list: T[]): T => list.at(at)!;
+      const loads: string[][] = [];
+      const asked = async (load: () => Promise<unknown>) => {
+        const before = server.sent().length;
+        await load();
+        await settle();
+        loads.push(
+          server
+            .sent()
+            .slice(before)
+            .map(r => r.path),
+        );
+      };
+      const days = screen.getAllByRole('button', {name: new RegExp(`^${getDate()} .+\\d$`)});
+      await asked(() => fireEvent.press(pick(days)));
+      await asked(() =>
+        act(async () =>
+          pick(screen.getAllByTestId('booking-timeline')).props.refreshControl.props.onRefresh(),
+        ),
+      );
+      await fireEvent.press(
+        within(pick(screen.getAllByTestId('slot-row-10:00'))).getByRole('button', {name: '反預約'}),
+      );
+      const [, params] = navigation.navigate.mock.calls.at(-1) as [string, {reload(): void}];
+      await asked(async () => act(async () => params.reload()));
+      expect(loads).toEqual(Array(3).fill([path, '/hPortal/oneDayOffList']));
+    },
+  );
 });
 
 describe('member tab list', () => {

@@ -13,7 +13,7 @@ import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../../stores/members/MyMemberTotalInfo';
 import {bindStores} from '../../shared/bindStores';
 import TabBar from '../../shared/TabBar';
-import BookingDayPage, {seesAllStaff} from '../../bookings/BookingDayPage';
+import BookingDayPage from '../../bookings/BookingDayPage';
 import MemberPage from './MemberPage';
 
 interface Props {
@@ -56,9 +56,8 @@ class Member extends React.Component<Props, State> {
     dropped(p.MyMemberTotalInfo.getDataForAll());
     dropped(p.BookListFromSelf.getData());
     dropped(p.BookListFromSelf.getOneDayOff());
-    if (seesAllStaff(p.UserInfo.Data)) {
-      dropped(p.BookListFromAll.getData());
-    }
+    // Without the right to see others' bookings the list holds the user's own: "場務" draws them.
+    dropped(p.BookListFromAll.getData());
     dropped(p.BookListFromAll.getOneDayOff());
     dropped(p.BookListFromMembers.getServiceData());
     // Every tab mounts at sign-in; the member list waits until its tab is first shown, so its
