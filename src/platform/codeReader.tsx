@@ -13,6 +13,8 @@ export interface CodeReaderProps {
   markerHeight: number;
   /** After a read the reader arms itself again this long after. */
   reactivateTimeout?: number;
+  /** The kinds of code looked for, as the browser's code detection names them; QR codes unless given. */
+  formats?: readonly string[];
 }
 
 interface DetectedCode {
@@ -102,7 +104,7 @@ export class CodeReaderView extends React.Component<CodeReaderProps, State> {
       return;
     }
     this.stream = stream;
-    const detector = new camera.detector({formats: ['qr_code']});
+    const detector = new camera.detector({formats: [...(this.props.formats ?? ['qr_code'])]});
     if (this.video) {
       this.video.srcObject = stream;
       await this.video.play().catch(() => undefined);
