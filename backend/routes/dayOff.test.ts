@@ -122,3 +122,81 @@ describe('day-off deletion', () => {
     assert.equal(state.dayOffs.length, before);
   });
 });
+
+describe('day-off records', () => {
+  type Row = {doffid: number; date: string; usrsid: number; dotype: string; stonam: string};
+  const list = (usrsid: number, body: Record<string, unknown>) => {
+    const {call} = inProcess();
+    return call('/hPortal/dayOffList', usrsid, {
+      page: 1,
+      timetype: '',
+      selectSelfFilter: 'self',
+      type: '',
+      date: '2025-03-10',
+      storid: '',
+      ...body,
+    }) as {root: Row[]; has_more: boolean} & {error?: string};
+  };
+
+  test('own days off newest first, dates with slashes, narrowed by time and type', () => {
+    const own = list(manager, {});
+    assert.ok(own.root.length > 0);
+    assert.ok(own.root.every(r => r.usrsid === manager && /^\d{4}\/\d{2}\/\d{2}$/.test(r.date)));
+    const dates = own.root.map(r => r.date);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    const day = list(manager, {timetype: 'd', date: '2025-03-14'}).root;
+    assert.deepEqual(
+      day.map(r => r.date),
+      ['2025/03/14'],
+    );
+    const sick = list(manager, {type: 'si'}).root;
+    assert.ok(sick.length > 0 && sick.every(r => r.dotype === 'si'));
+    assert.ok(
+      list(manager, {timetype: 'm', date: '2025-03-01'}).root.every(r =>
+        r.date.startsWith('2025/03'),
+      ),
+    );
+  });
+
+  test("everybody's days off stay within the user's stores, and a store narrows them", () => {
+    const all = list(manager, {selectSelfFilter: ''}).root;
+    assert.ok(all.some(r => r.usrsid !== manager));
+    const junior = list(3, {selectSelfFilter: ''}).root;
+    assert.ok(junior.every(r => r.stonam === '板橋店'));
+    assert.ok(
+      list(manager, {selectSelfFilter: '', storid: '102'}).root.every(r => r.stonam === '大安店'),
+    );
+  });
+
+  test('refuses bad filters and a store outside the user stores', () => {
+    for (const body of [
+      {timetype: 'y'},
+      {type: 'xx'},
+      {selectSelfFilter: 'all'},
+      {timetype: 'd', date: '2025-02-30'},
+      {storid: '201'},
+      {page: 0},
+    ]) {
+      assert.ok(typeof list(3, body).error === 'string', JSON.stringify(body));
+    }
+  });
+
+  test('a day off asked for shows in the records; a deleted one is gone', () => {
+    const {call} = inProcess();
+    const ask = {startm: '2025-03-11 10:00', endtim: '2025-03-11 11:00', dotype: 'ns', remark: ''};
+    assert.deepEqual(call('/hPortal/dutyApply', manager, ask), {success: true});
+    const query = {
+      page: 1,
+      timetype: 'd',
+      selectSelfFilter: 'self',
+      type: '',
+      date: '2025-03-11',
+      storid: '',
+    };
+    const [row] = (call('/hPortal/dayOffList', manager, query) as {root: Row[]}).root;
+    assert.equal(row.dotype, 'ns');
+    const del = {doffid: row.doffid, startm: '2025-03-11 10:00:00', endtim: '2025-03-11 11:00:00'};
+    assert.deepEqual(call('/hPortal/dutyDelete', manager, del), {success: true});
+    assert.deepEqual((call('/hPortal/dayOffList', manager, query) as {root: Row[]}).root, []);
+  });
+});

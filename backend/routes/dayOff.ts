@@ -1,6 +1,7 @@
 // Day-off requests and their deletion by the staff member who asked for them.
 
 import dayjs from 'dayjs';
+import {page} from '../paging';
 import type {Router} from '../router';
 import {textField} from '../router';
 import {hoursBetween} from '../seed/dayOffs';
@@ -20,6 +21,12 @@ export function parseDateTime(text: string): {date: string; time: string} | unde
   }
   return {date: m[1], time: `${m[2]}:${m[3]}`};
 }
+
+const isDay = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) && dayjs(text).format('YYYY-MM-DD') === text;
+
+const newestFirst = (a: DayOff, b: DayOff) =>
+  a.date === b.date ? b.startm.localeCompare(a.startm) : b.date.localeCompare(a.date);
 
 const overlaps = (a: {startm: string; endtim: string}, b: {startm: string; endtim: string}) =>
   a.startm < b.endtim && b.startm < a.endtim;
@@ -105,5 +112,56 @@ export function dayOffRoutes(router: Router): void {
     }
     state.dayOffs.splice(at, 1);
     return {success: true};
+  });
+
+  // The day-off records, newest first, paged: the user's own or those of everybody in the
+  // user's stores, narrowed by time ("m" the month of `date`, "d" that day), type and store.
+  router.route('/hPortal/dayOffList', ({body, state, user}) => {
+    const timetype = textField(body, 'timetype');
+    const self = textField(body, 'selectSelfFilter');
+    const type = textField(body, 'type');
+    const date = textField(body, 'date');
+    const storid = textField(body, 'storid');
+    if (!['', 'm', 'd'].includes(timetype) || !['', 'self'].includes(self)) {
+      return {error: '查詢條件錯誤'};
+    }
+    if (type !== '' && !dayOffTypes.includes(type)) {
+      return {error: '查詢條件錯誤'};
+    }
+    if (timetype !== '' && !isDay(date)) {
+      return {error: '查詢日期錯誤'};
+    }
+    if (storid !== '' && !user.storids.includes(storid)) {
+      return {error: '無此門店的權限'};
+    }
+    const inTime = (d: DayOff) =>
+      timetype === 'm'
+        ? d.date.slice(0, 7) === date.slice(0, 7)
+        : timetype === 'd'
+        ? d.date === date
+        : true;
+    const rows = state.dayOffs
+      .filter(
+        d =>
+          (self === 'self' ? d.usrsid === user.usrsid : user.storids.includes(d.storid)) &&
+          (storid === '' || d.storid === storid) &&
+          (type === '' || d.dotype === type) &&
+          inTime(d),
+      )
+      .sort(newestFirst)
+      .map(d => ({
+        doffid: d.doffid,
+        dotype: d.dotype,
+        date: d.date.replace(/-/g, '/'),
+        startm: d.startm,
+        endtim: d.endtim,
+        hours_: d.hours_,
+        usrsid: d.usrsid,
+        usrnam: d.usrnam,
+        stonam: d.stonam,
+        can_delete: d.can_delete,
+        remark: d.remark,
+      }));
+    return page(rows, body.page);
   });
 }

@@ -97,6 +97,8 @@ export const colors = {
   disabled: Config.theme.disableColor,
   /** A negative pay figure. */
   negative: palette.brightRed,
+  /** A phone facility or a punch that is on, entered or allowed. */
+  statusOn: palette.green,
   /** The signed-in staff member's own shares on an order. */
   ownShare: palette.green,
   /** The frame a code is held in front of the camera. */

@@ -168,9 +168,10 @@ export class WheelPicker extends React.Component<WheelPickerProps, State> {
     }
     const rows = columns(this.state.chosen);
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
         <Pressable
           testID="picker-mask"
+          accessibilityRole="button"
           accessibilityLabel="關閉"
           style={[StyleSheet.absoluteFill, {backgroundColor: scrim(maskOpacity)}]}
           onPress={onCancel}

@@ -16,6 +16,8 @@ export interface RemarkEditorParams {
 interface Props {
   navigation: {goBack(): void};
   route: {params: RemarkEditorParams};
+  /** When the input shows its clear button (honoured by iOS inputs). */
+  clearButtonMode?: 'while-editing' | 'always';
 }
 
 /**
@@ -45,7 +47,7 @@ export class RemarkEditor extends React.Component<Props, {content: string}> {
             placeholderTextColor={colors.placeholder}
             autoCapitalize="none"
             autoCorrect={false}
-            clearButtonMode="while-editing"
+            clearButtonMode={this.props.clearButtonMode ?? 'while-editing'}
             underlineColorAndroid="transparent"
             textAlignVertical="top"
             accessibilityLabel="內容"
@@ -57,16 +59,17 @@ export class RemarkEditor extends React.Component<Props, {content: string}> {
   }
 }
 
-const withTitle = (title: string) => {
-  const Screen = (props: Props) => <RemarkEditor {...props} />;
+/** The editor under a route of its own title. */
+export const remarkEditorRoute = (title: string, clearButtonMode?: Props['clearButtonMode']) => {
+  const Screen = (props: Props) => <RemarkEditor {...props} clearButtonMode={clearButtonMode} />;
   Screen.options = (): StackNavigationOptions => standardHeader(title);
   return Screen;
 };
 
 /** The member's remark. */
-export const MemberRemark = withTitle('編輯備註');
+export const MemberRemark = remarkEditorRoute('編輯備註');
 /** The member's special remark. */
-export const MemberSpRemark = withTitle('編輯特殊備註');
+export const MemberSpRemark = remarkEditorRoute('編輯特殊備註');
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},

@@ -53,6 +53,8 @@ export interface PagedListProps<Row> {
   onPull?: () => void;
   /** Anything besides the rows that changes how they are drawn; a change redraws them. */
   extraData?: unknown;
+  /** The one height every row is drawn at; given, the list lays rows out by it unmeasured. */
+  rowHeight?: number;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
@@ -175,6 +177,11 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
 
   private _keyOf = (_row: Row, index: number) => String(index);
 
+  private _rowLayout = (_rows: ArrayLike<Row> | null | undefined, index: number) => {
+    const length = this.props.rowHeight ?? 0;
+    return {length, offset: length * index, index};
+  };
+
   override render() {
     const {store, listHeader, testID, style, listStyle, extraData} = this.props;
     return (
@@ -189,6 +196,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
           extraData={extraData}
           renderItem={this._renderItem}
           keyExtractor={this._keyOf}
+          getItemLayout={this.props.rowHeight === undefined ? undefined : this._rowLayout}
           ListHeaderComponent={listHeader}
           scrollEventThrottle={200}
           onScroll={this._onScroll}

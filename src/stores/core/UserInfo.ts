@@ -206,11 +206,11 @@ export class UserInfoStore {
   }
 
   /**
-   * A switch change: sets one setting and saves both. When the stored settings have not been
-   * read successfully, they are read first and the change is saved only after such a read, so a
-   * setting never read is not overwritten with a default.
+   * A switch change: sets one setting and saves both; resolves with the save's reply. When the
+   * stored settings have not been read successfully, they are read first and the change is saved
+   * only after such a read, so a setting never read is not overwritten with a default.
    */
-  async saveSetting(key: SettingKey, value: boolean): Promise<void> {
+  async saveSetting(key: SettingKey, value: boolean): Promise<unknown> {
     if (!this.settingRead) {
       if (!this.pendingRead) {
         const pending = this.getSetting();
@@ -228,7 +228,7 @@ export class UserInfoStore {
       }
     }
     this.setSetting(key, value);
-    await this.updateSetting();
+    return this.updateSetting();
   }
 
   setPhoneStatus<K extends keyof PhoneStatus>(key: K, value: PhoneStatus[K]): void {
@@ -294,7 +294,7 @@ export class UserInfoStore {
   }
 
   /** Whether a ranging saw a beacon of the region whose minor is one of the user's stores. */
-  private _rangingMatches(data: unknown, region: BeaconRegion): boolean {
+  _rangingMatches(data: unknown, region: BeaconRegion = this._getRegion()): boolean {
     if (!isPlainObject(data) || !Array.isArray(data.beacons)) {
       return false;
     }

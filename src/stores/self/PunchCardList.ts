@@ -1,7 +1,5 @@
-import {action, makeObservable, observable} from 'mobx';
-import '../mobxConfig';
 import {getDate} from '../../app/Util';
-import {emptyPagedList, mergePage, recordsOnly, type PagedList} from '../paging';
+import {PagedRecordList} from './PagedRecordList';
 import type {ReplyObject} from '../replyRules';
 import {request} from '../request';
 
@@ -39,39 +37,11 @@ const typeList: readonly FilterChoice[] = [
 ];
 
 /** The signed-in user's punches: posting one, and the punch records page by page. */
-export class PunchCardListStore {
-  Data: PagedList<PunchRecord> = emptyPagedList();
+export class PunchCardListStore extends PagedRecordList<PunchRecord> {
   /** The choices of the record list's three filters; the first of each means no filter. */
   readonly timeTypeList = timeTypeList;
   readonly eventList = eventList;
   readonly typeList = typeList;
-
-  /** Number of the latest list request; a reply to an earlier one no longer answers the list. */
-  private latest = 0;
-
-  constructor() {
-    makeObservable<PunchCardListStore, 'write'>(this, {
-      Data: observable.ref,
-      init: action,
-      initList: action,
-      write: action,
-    });
-    this.init();
-  }
-
-  init(): void {
-    this.latest += 1;
-    this.Data = emptyPagedList();
-  }
-
-  /** Empties the list; the record list calls it when it opens. */
-  initList(): void {
-    this.init();
-  }
-
-  private write(data: PagedList<PunchRecord>): void {
-    this.Data = data;
-  }
 
   /**
    * Posts a punch: `event` "1" entered, "0" left; `type` "0" automatic, "1" manual. An `error`
@@ -94,23 +64,9 @@ export class PunchCardListStore {
     type = '',
     date: string = getDate(),
   ): Promise<boolean> {
-    this.latest += 1;
-    const ticket = this.latest;
-    let reply: unknown;
-    try {
-      reply = await request('punchCardList', {page, timetype, event, type, date}, []);
-    } catch {
-      return false;
-    }
-    if (ticket !== this.latest) {
-      return false;
-    }
-    const next = mergePage(this.Data, recordsOnly<PunchRecord>(reply), page);
-    if (!next) {
-      return false;
-    }
-    this.write(next);
-    return true;
+    return this.loadPage(page, () =>
+      request('punchCardList', {page, timetype, event, type, date}, []),
+    );
   }
 }
 

@@ -1,2 +1,11 @@
 /** The request bodies of this subsystem's paths, without the token, in the order they are sent. */
-export interface SelfBodies {}
+export interface SelfBodies {
+  dayOffList: {
+    page: number | string;
+    timetype: string;
+    selectSelfFilter: string;
+    type: string;
+    date: string;
+    storid: string;
+  };
+}

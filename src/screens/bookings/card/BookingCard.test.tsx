@@ -242,6 +242,8 @@ describe('BookingCard lines and links', () => {
   it.each([
     ['2024-05-03', '2024-05-03(五)'],
     ['2024-05-05', '2024-05-05(日)'],
+    ['2024/05/01', '2024/05/01(三)'],
+    ['2024/05-01', '2024/05-01'],
     ['5月3日', '5月3日'],
   ])('writes %p as %p', (date, text) => {
     expect(dateWithWeekday(date)).toBe(text);

@@ -18,16 +18,19 @@ import {
 import {shownStatus, type CardVariant} from '../../../stores/bookings/shownStatus';
 import ContactMenu, {type ContactEntry} from './ContactMenu';
 
-/** "2021-03-01(一)": the day as sent with its weekday, Sunday "日" to Saturday "六". */
+/**
+ * "2021-03-01(一)": the day as sent ("YYYY-MM-DD" or "YYYY/MM/DD") with its weekday, Sunday "日"
+ * to Saturday "六".
+ */
 export function dateWithWeekday(date: unknown): string {
   if (typeof date !== 'string') {
     return '';
   }
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const m = /^(\d{4})([-/])(\d{2})\2(\d{2})$/.exec(date);
   if (!m) {
     return date;
   }
-  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getDay();
+  const day = new Date(Number(m[1]), Number(m[3]) - 1, Number(m[4])).getDay();
   return `${date}(${Config.calendarLocales.dayNamesShort[day]})`;
 }
 
