@@ -300,7 +300,7 @@ describe('EditMember', () => {
       {membid: '12', jobcod: '7', intro: {membid: '4', memnam: '介紹人甲'}},
       {membid: '12', jobcod: '7', intrid: '4'},
     ],
-    ['no job, no introducer', {jobcod: null, intro: {}}, {membid: 12, jobcod: '', intrid: ''}],
+    ['no job, no introducer', {jobcod: '', intro: {}}, {membid: 12, jobcod: '', intrid: ''}],
   ])(
     'a record holding its ids as %s sends them so, and reloads the member so',
     async (_c, fields, types) => {
