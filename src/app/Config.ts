@@ -1,5 +1,6 @@
 import {LogBox} from 'react-native';
 import {windowSize} from '../platform/windowSize';
+import {palette} from './theme';
 
 // The warning overlay of development builds stays off.
 LogBox.ignoreAllLogs(true);
@@ -157,8 +158,12 @@ const Config = Object.freeze({
     height: size.height,
     onePR: 1 / Math.max(1, size.scale),
   }),
-  colors: Object.freeze({themeColor: 'rgb(255, 177, 13)'}),
-  theme: Object.freeze({color: '#af4585', fontColor: '#F7F7F7', disableColor: '#C0C0C2'}),
+  colors: Object.freeze({themeColor: palette.amber}),
+  theme: Object.freeze({
+    color: palette.brand,
+    fontColor: palette.brandText,
+    disableColor: palette.disabled,
+  }),
   API: Object.freeze({host: process.env.API_HOST ?? '', ...buildPaths()}),
   VER: '1.3.9',
   appURL: process.env.APP_URL || 'https://play.google.com/store/apps/details?id=com.keltrova.staff',

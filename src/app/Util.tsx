@@ -3,6 +3,7 @@ import {Pressable, StyleSheet} from 'react-native';
 import LoadingOverlay from '../components/LoadingOverlay';
 import Toast, {ToastHandle} from '../components/Toast';
 import type {ToastKind, ToastPosition} from '../components/Toast';
+import {scrims} from './theme';
 
 export {ToastHandle};
 export type {ToastKind, ToastPosition};
@@ -63,7 +64,7 @@ export function pickerMask(visible: boolean, onPress: () => void): React.ReactEl
 
 const styles = StyleSheet.create({
   mask: {
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: scrims.mask,
     zIndex: 900,
   },
 });

@@ -1,5 +1,4 @@
 import {StyleSheet} from 'react-native';
-import Config from './Config';
 
 /** A "#rrggbb" colour at the given opacity, as an rgba() text (other texts come back as they are). */
 export function withAlpha(color: string, alpha: number): string {
@@ -11,28 +10,24 @@ export function withAlpha(color: string, alpha: number): string {
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
-/** Every colour the app draws with; screens name the roles below, not these. */
+/**
+ * Every colour the app draws with; screens name the roles below, not these. The theme imports
+ * nothing of the app, so any module (the platform's too) may draw with it.
+ */
 export const palette = {
-  brand: Config.theme.color,
-  brandText: Config.theme.fontColor,
+  brand: '#af4585',
+  brandText: '#F7F7F7',
   white: '#fff',
   black: '#000',
   ink: 'black',
   grey22: '#222',
-  grey33: '#333',
-  grey44: '#444',
   grey55: '#555',
-  grey66: '#666',
   grey7b: '#7b7b81',
-  grey97: '#979797',
   grey99: '#999',
-  grey80: 'grey',
   greyC7: '#c7c7cd',
   greyCC: '#ccc',
   greyD3: '#d3d3d3',
   greyD8: '#d8d8d8',
-  greyDC: '#dcdcdc',
-  greyDD: '#ddd',
   greyEE: '#eee',
   greyF2: '#f2f2f2',
   greyF4: '#f4f4f4',
@@ -41,10 +36,14 @@ export const palette = {
   brightRed: '#e53935',
   green: 'green',
   sky: '#00adf5',
-  disabled: Config.theme.disableColor,
+  disabled: '#C0C0C2',
+  calendarGrey: '#b6c1cd',
   pink: '#e0679a',
+  orchid: '#e375b5',
+  plum: '#70306a',
   blue: '#5b8fd6',
   gold: '#F2B32A',
+  amber: 'rgb(255, 177, 13)',
   lineGreen: '#00b900',
   facebookBlue: '#3b5998',
   instagramPurple: '#c13584',
@@ -68,33 +67,43 @@ export const colors = {
   surface: palette.white,
   /** A heading band inside a surface. */
   band: palette.greyF4,
+  /** Titles and figures that stand out. */
   textStrong: palette.ink,
+  /** Body text: names, values, the lines of a card. */
   text: palette.grey22,
-  textBody: palette.grey33,
-  textSecondary: palette.grey44,
-  textLabel: palette.grey55,
-  textMuted: palette.grey66,
-  /** Column heads, glyphs and labels drawn in the dimmed grey. */
-  textDimmed: palette.grey7b,
-  textGrey: palette.grey80,
+  /** Labels and secondary lines beside the body text. */
+  textSecondary: palette.grey55,
+  /** Column heads, hints, dates and glyphs drawn dimmed. */
+  textMuted: palette.grey7b,
+  /** A text or glyph whose control is closed. */
   textDisabled: palette.greyD3,
+  /** The hint inside an empty input. */
   placeholder: palette.greyC7,
-  tabInactive: palette.grey97,
+  /** Lines between rows, frames of boxes and inputs. */
   separator: palette.greyCC,
-  separatorLight: palette.greyDD,
-  separatorSoft: palette.greyD8,
+  /** A line that divides sections, darker than a row's. */
   separatorStrong: palette.grey99,
-  separatorDimmed: palette.grey7b,
-  separatorGrey: palette.grey80,
-  /** The frame of the category table. */
-  frame: palette.greyDC,
+  /** An off switch's track. */
   switchOff: palette.greyD8,
+  /** The weekday names over a calendar month. */
+  calendarDayName: palette.calendarGrey,
+  // Older role names, kept while code written before the roles were merged moves to the above.
+  textBody: palette.grey22,
+  textLabel: palette.grey55,
+  textDimmed: palette.grey7b,
+  textGrey: palette.grey7b,
+  tabInactive: palette.grey7b,
+  separatorLight: palette.greyCC,
+  separatorSoft: palette.greyCC,
+  separatorDimmed: palette.grey99,
+  separatorGrey: palette.grey99,
+  frame: palette.greyCC,
   /** Warnings, the badge and the logout. */
   danger: palette.red,
   /** A destructive dialog button. */
   destructive: palette.deepRed,
   /** A control the user's rights close. */
-  disabled: Config.theme.disableColor,
+  disabled: palette.disabled,
   /** A negative pay figure. */
   negative: palette.brightRed,
   /** A phone facility or a punch that is on, entered or allowed. */
@@ -114,6 +123,9 @@ export const colors = {
   /** The figure before a female or a male customer's name. */
   female: palette.pink,
   male: palette.blue,
+  /** The gender glyph of a member row. */
+  femaleMark: palette.orchid,
+  maleMark: palette.plum,
   /** The cake of a customer whose birthday is today. */
   birthdayToday: palette.gold,
   /** The icons of the contact apps. */
@@ -134,6 +146,8 @@ export const scrims = {
   dialog: scrim(0.4),
   waiting: scrim(0.5),
   toggle: scrim(0.35),
+  /** The layer of the waiting dialog of the old screens. */
+  mask: scrim(0.3),
   toastAlert: 'rgba(168, 32, 38, 0.92)',
   toastMsg: 'rgba(48, 48, 48, 0.9)',
   banner: 'rgba(40, 40, 40, 0.92)',

@@ -182,7 +182,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   daySelected: {backgroundColor: colors.brand},
-  dayNumber: {fontSize: setSpText(15), color: colors.textBody},
+  dayNumber: {fontSize: setSpText(15), color: colors.text},
   dayToday: {color: colors.today},
   dayNumberSelected: {color: colors.textInverse, fontWeight: 'bold'},
   knobPlace: {height: 36},
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.separatorLight,
+    borderTopColor: colors.separator,
   },
   calendar: {...StyleSheet.absoluteFill, backgroundColor: colors.surface, zIndex: 10},
   todayBar: {alignItems: 'center', paddingVertical: 6, backgroundColor: colors.surface},

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {LocaleConfig} from './calendars';
+import {colors} from '../app/theme';
 
 interface Props {
   /** The month shown, as the calendar hands it over. */
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     width: 32,
     textAlign: 'center',
     fontSize: 13,
-    color: '#b6c1cd',
+    color: colors.calendarDayName,
   },
 });

@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: setSpText(16),
-    color: colors.textBody,
+    color: colors.text,
   },
   itemChosen: {color: colors.brand},
 });

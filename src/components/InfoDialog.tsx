@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     height: Config.window.height * 0.3,
   },
   body: {flex: 1},
-  content: {fontSize: setSpText(14), color: colors.textGrey, lineHeight: setSpText(14) * 1.5},
+  content: {fontSize: setSpText(14), color: colors.textMuted, lineHeight: setSpText(14) * 1.5},
 });

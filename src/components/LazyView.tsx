@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import WaitingLayer from './WaitingLayer';
 import {offlineMessage} from '../app/NetworkBanner';
+import {colors} from '../app/theme';
 
 /** A part of the app fetched once, on first use; a failed fetch is tried again on the next ask. */
 export class LazyModule<T> {
@@ -111,6 +112,6 @@ export default class LazyView<T> extends React.Component<Props<T>, State<T>> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff'},
-  message: {color: '#666', fontSize: 16, padding: 20, textAlign: 'center'},
+  page: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface},
+  message: {color: colors.textSecondary, fontSize: 16, padding: 20, textAlign: 'center'},
 });

@@ -20,7 +20,7 @@ export interface ReportRowProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const GREY = colors.textDimmed;
+const GREY = colors.textMuted;
 
 /** One labelled figure of a report, or a menu entry: glyph, title, value, optional arrow. */
 export default function ReportRow({

@@ -57,7 +57,7 @@ const tabOptions: BottomTabNavigationOptions = {
   lazy: false,
   animation: 'none',
   tabBarActiveTintColor: colors.brand,
-  tabBarInactiveTintColor: colors.tabInactive,
+  tabBarInactiveTintColor: colors.textMuted,
   tabBarLabelStyle: {fontSize: setSpText(12)},
 };
 

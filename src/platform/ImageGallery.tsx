@@ -10,6 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import {colors} from '../app/theme';
 
 export interface GalleryImage {
   uri: string;
@@ -149,7 +150,7 @@ export default class ImageGallery extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, backgroundColor: '#000'},
+  frame: {flex: 1, backgroundColor: colors.shadow},
   zoomed: {flexGrow: 1},
   empty: {alignItems: 'center', justifyContent: 'center'},
 });

@@ -163,13 +163,13 @@ export default class Login extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center'},
   brand: {width: 240, height: 60},
-  slogan: {color: colors.textGrey, fontSize: setSpText(20), marginTop: 12, marginBottom: 24},
+  slogan: {color: colors.textMuted, fontSize: setSpText(20), marginTop: 12, marginBottom: 24},
   form: {width: Config.window.width * 0.6, minWidth: 220, maxWidth: 320},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separatorGrey,
+    borderBottomColor: colors.separatorStrong,
     marginBottom: 8,
   },
   icon: {width: 32, height: 32, marginRight: 8},
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 20,
   },
-  termsText: {color: colors.textGrey, fontSize: setSpText(14)},
+  termsText: {color: colors.textMuted, fontSize: setSpText(14)},
   termsLink: {color: colors.brand, fontSize: setSpText(14)},
   button: {
     backgroundColor: colors.brand,

@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  text: {fontSize: setSpText(16), lineHeight: setSpText(24), color: colors.textBody},
+  text: {fontSize: setSpText(16), lineHeight: setSpText(24), color: colors.text},
 });

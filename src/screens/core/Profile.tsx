@@ -180,7 +180,7 @@ class Profile extends React.Component<Props, State> {
             <RefreshControl refreshing={false} onRefresh={this._onRefresh} title="重新載入中" />
           }>
           <View style={styles.switchRow}>
-            <FontAwesome name="gear" size={20} color={colors.textDimmed} style={styles.glyph} />
+            <FontAwesome name="gear" size={20} color={colors.textMuted} style={styles.glyph} />
             <Text style={styles.switchLabel}>預約通知</Text>
             <Switch
               accessibilityLabel="預約通知"
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   identity: {alignItems: 'center'},
   photo: {width: 100, height: 100, borderRadius: 10},
   placeholder: {opacity: 0.5},
-  name: {marginTop: 8, fontWeight: 'bold', color: colors.textGrey, fontSize: setSpText(18)},
+  name: {marginTop: 8, fontWeight: 'bold', color: colors.textMuted, fontSize: setSpText(18)},
   buttons: {flexDirection: 'row', marginTop: 15},
   button: {
     flexDirection: 'row',
@@ -250,9 +250,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorDimmed,
+    borderBottomColor: colors.separatorStrong,
     backgroundColor: colors.surface,
   },
   glyph: {width: 20, height: 20, marginHorizontal: 5, textAlign: 'center'},
-  switchLabel: {flex: 1, color: colors.textDimmed, fontSize: setSpText(18)},
+  switchLabel: {flex: 1, color: colors.textMuted, fontSize: setSpText(18)},
 });

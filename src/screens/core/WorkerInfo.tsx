@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separatorSoft,
+    borderBottomColor: colors.separator,
   },
-  label: {color: colors.textLabel, fontSize: setSpText(15)},
+  label: {color: colors.textSecondary, fontSize: setSpText(15)},
   value: {
     flex: 1,
     textAlign: 'right',

@@ -87,7 +87,7 @@ export class AchieveAmountConditionSetting extends React.Component<Props, State>
 }
 
 const styles = StyleSheet.create({
-  caption: {fontSize: setSpText(16), color: colors.textBody, marginTop: 16, marginBottom: 8},
+  caption: {fontSize: setSpText(16), color: colors.text, marginTop: 16, marginBottom: 8},
   amount: {
     fontSize: setSpText(18),
     textAlign: 'center',

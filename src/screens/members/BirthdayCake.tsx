@@ -2,9 +2,7 @@ import React from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
 import {isOne, type MemberRecord} from '../../stores/members/MemberRecord';
 import {FontAwesome} from '../../components/icons';
-
-/** The cake of a birthday today. */
-export const TODAY_CAKE = '#F2B32A';
+import {colors} from '../../app/theme';
 
 interface Props {
   member: Pick<MemberRecord, 'today_birthday' | 'this_month_birthday'> | undefined;
@@ -24,7 +22,7 @@ export default function BirthdayCake({member, monthColor, size, style}: Props) {
     <FontAwesome
       name="birthday-cake"
       size={size}
-      color={today ? TODAY_CAKE : monthColor}
+      color={today ? colors.birthdayToday : monthColor}
       style={style}
       testID={today ? 'cake-today' : 'cake-month'}
       accessibilityLabel={today ? '今日壽星' : '本月壽星'}

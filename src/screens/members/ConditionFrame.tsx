@@ -145,7 +145,7 @@ export default class ConditionFrame extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
   scroll: {padding: 15},
-  caption: {fontSize: setSpText(16), color: colors.textBody, marginTop: 10, marginBottom: 8},
+  caption: {fontSize: setSpText(16), color: colors.text, marginTop: 10, marginBottom: 8},
   box: {
     height: 44,
     justifyContent: 'center',
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   unset: {color: colors.textMuted},
   days: {flexDirection: 'row', alignItems: 'center'},
   day: {flex: 1},
-  to: {marginHorizontal: 8, fontSize: setSpText(16), color: colors.textBody},
+  to: {marginHorizontal: 8, fontSize: setSpText(16), color: colors.text},
   calendarClosed: {height: 0, overflow: 'hidden'},
   calendarOpen: {...StyleSheet.absoluteFill, zIndex: 10, backgroundColor: colors.surface},
 });

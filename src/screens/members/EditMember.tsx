@@ -127,5 +127,5 @@ export default bindStores(
 
 const styles = StyleSheet.create({
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface},
-  emptyText: {fontSize: setSpText(20), color: colors.textLabel},
+  emptyText: {fontSize: setSpText(20), color: colors.textSecondary},
 });

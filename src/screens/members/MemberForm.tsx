@@ -566,9 +566,9 @@ const styles = StyleSheet.create({
     minHeight: 50,
     paddingHorizontal: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separatorSoft,
+    borderBottomColor: colors.separator,
   },
-  label: {width: 96, fontSize: setSpText(16), color: colors.textBody},
+  label: {width: 96, fontSize: setSpText(16), color: colors.text},
   control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
   input: {
     flex: 1,

@@ -272,7 +272,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     if (this.hidden) {
       return (
         <View style={styles.line}>
-          <FontAwesome name="phone" size={setSpText(16)} color={colors.textDimmed} />
+          <FontAwesome name="phone" size={setSpText(16)} color={colors.textMuted} />
           <Text style={[styles.phone, styles.grey]} numberOfLines={1}>
             {maskPhone(phone)}
           </Text>
@@ -282,7 +282,7 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
     if (phone === '') {
       return (
         <View style={styles.line}>
-          <FontAwesome name="phone" size={setSpText(16)} color={colors.textDimmed} />
+          <FontAwesome name="phone" size={setSpText(16)} color={colors.textMuted} />
           <Text style={styles.phone} />
         </View>
       );
@@ -310,11 +310,11 @@ class MemberInfo extends OverlayLoadScreen<Props, State> {
             <FontAwesome
               name={member.gender === 'm' ? 'male' : 'female'}
               size={setSpText(18)}
-              color={colors.textDimmed}
+              color={colors.textMuted}
             />
             <BirthdayCake
               member={member}
-              monthColor={colors.textDimmed}
+              monthColor={colors.textMuted}
               size={setSpText(16)}
               style={styles.cake}
             />
@@ -469,14 +469,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 12,
     borderBottomWidth: 1,
-    borderBottomColor: colors.separatorLight,
+    borderBottomColor: colors.separator,
   },
   cardText: {flex: 1, paddingRight: 8},
   line: {flexDirection: 'row', alignItems: 'center', marginBottom: 6},
   cake: {marginLeft: 6},
   name: {marginLeft: 8, color: colors.textMuted, fontSize: setSpText(18), flexShrink: 1},
   phone: {marginLeft: 8, fontSize: setSpText(15), flexShrink: 1},
-  grey: {color: colors.textDimmed},
+  grey: {color: colors.textMuted},
   points: {color: colors.textMuted, fontSize: setSpText(14), marginBottom: 6},
   actions: {flexDirection: 'row', flexWrap: 'wrap'},
   action: {paddingRight: 14, paddingVertical: 4},

@@ -136,7 +136,7 @@ class MemberListItemView extends React.Component<Props, State> {
         <FontAwesome
           name={female ? 'female' : 'user'}
           size={setSpText(16)}
-          color={female ? '#e375b5' : '#70306a'}
+          color={female ? colors.femaleMark : colors.maleMark}
         />
         <BirthdayCake member={info} monthColor={THEME} size={setSpText(15)} style={styles.cake} />
         <Text

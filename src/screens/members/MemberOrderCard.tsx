@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: colors.separatorLight,
+    borderColor: colors.separator,
   },
   header: {flexDirection: 'row', alignItems: 'center'},
   headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text},
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  staff: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4, minHeight: 20},
+  staff: {fontSize: setSpText(14), color: colors.text, paddingTop: 4, minHeight: 20},
 });

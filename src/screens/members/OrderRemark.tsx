@@ -182,7 +182,7 @@ class OrderRemark extends React.Component<Props, State> {
             value={this.state.edit_content}
             onChangeText={edit_content => this.setState({edit_content})}
             placeholder="請由此開始填寫..."
-            placeholderTextColor={colors.textGrey}
+            placeholderTextColor={colors.textMuted}
             accessibilityLabel="訂單備註"
             multiline
             autoFocus

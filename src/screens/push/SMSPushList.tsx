@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
   },
   labelLine: {flexDirection: 'row', alignItems: 'center'},
-  label: {fontSize: setSpText(16), color: colors.textBody},
+  label: {fontSize: setSpText(16), color: colors.text},
   counter: {
     marginLeft: 6,
     paddingHorizontal: 6,

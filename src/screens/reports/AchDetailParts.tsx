@@ -5,8 +5,8 @@ import {setSpText, toCurrency} from '../../app/Util';
 import type {GoodsCateAchEntry} from '../../stores/reports/GoodsCateAchEntry';
 import {colors} from '../../app/theme';
 
-const GREY = colors.textDimmed;
-const FRAME = colors.frame;
+const GREY = colors.textMuted;
+const FRAME = colors.separator;
 
 /** The money text of a figure; a figure that is absent or no amount shows as that of 0. */
 export function money(value: unknown): string {
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     borderBottomColor: FRAME,
   },
   // Darker than the rows' grey, so the heads read on the tinted strip.
-  heading: {color: '#5c5c62'},
+  heading: {color: colors.textSecondary},
   cell: {fontSize: setSpText(15), color: colors.text, textAlign: 'center'},
   wide: {flex: 2},
   narrow: {flex: 1},

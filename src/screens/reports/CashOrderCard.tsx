@@ -8,6 +8,7 @@ import {isPlainObject} from '../../stores/replyRules';
 import OrderRecordGoodsLine, {recordsOf} from '../shared/OrderRecordGoodsLine';
 import {shownAmount} from '../shared/orderModes';
 import OrderTotals from '../shared/OrderTotals';
+import {colors} from '../../app/theme';
 
 export type CashOrderCardProps = Pick<
   OrderRecord,
@@ -74,17 +75,17 @@ export default inject('UserInfo')(observer(CashOrderCard));
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     marginHorizontal: 8,
     marginTop: 8,
     padding: 8,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: colors.separator,
   },
   // One line: the number and the time stay whole, the name takes what is left and shortens.
   header: {flexDirection: 'row', alignItems: 'center'},
-  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: '#222', flexShrink: 0},
+  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text, flexShrink: 0},
   time: {marginLeft: 8},
   member: {flex: 1, flexShrink: 1, minWidth: 0, paddingLeft: 8, textAlign: 'right'},
 });

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  text: {fontSize: setSpText(16), color: colors.textGrey},
+  text: {fontSize: setSpText(16), color: colors.textMuted},
   name: {flex: 1.5},
   price: {flex: 1},
   date: {flex: 1, textAlign: 'right'},

@@ -150,7 +150,7 @@ class IncomeScreen extends React.Component<IncomeScreenProps, State> {
             <FontAwesome
               name="dollar"
               size={setSpText(15)}
-              color={colors.textLabel}
+              color={colors.textSecondary}
               style={styles.glyph}
             />
             <Text style={styles.label} numberOfLines={1}>
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
   },
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.text, flexShrink: 1},
   total: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong, marginTop: 2},
   selectorBar: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
   rows: {flex: 1, backgroundColor: colors.surface},

@@ -71,9 +71,9 @@ export function GoodsLineFigures({line}: {line: Record<string, unknown>}): React
 }
 
 const styles = StyleSheet.create({
-  goodsName: {fontSize: setSpText(16), color: colors.textBody, paddingVertical: 2},
+  goodsName: {fontSize: setSpText(16), color: colors.text, paddingVertical: 2},
   row: {flexDirection: 'row', paddingVertical: 4},
   rule: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator},
-  cell: {flex: 1, textAlign: 'center', fontSize: setSpText(14), color: colors.textBody},
-  head: {color: colors.textDimmed},
+  cell: {flex: 1, textAlign: 'center', fontSize: setSpText(14), color: colors.text},
+  head: {color: colors.textMuted},
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  share: {fontSize: setSpText(14), color: colors.textBody, paddingTop: 4},
+  share: {fontSize: setSpText(14), color: colors.text, paddingTop: 4},
   own: {color: SHARE_GREEN},
-  head: {color: colors.textDimmed},
+  head: {color: colors.textMuted},
 });

@@ -47,5 +47,5 @@ export default function OrderTotals({figures}: {figures: OrderTotalsFigures}): R
 const styles = StyleSheet.create({
   totals: {marginTop: 6},
   modeHead: {fontSize: setSpText(14), fontWeight: 'bold', color: colors.text, marginTop: 6},
-  modeText: {fontSize: setSpText(14), color: colors.textBody, minHeight: setSpText(14) + 4},
+  modeText: {fontSize: setSpText(14), color: colors.text, minHeight: setSpText(14) + 4},
 });

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     padding: 8,
     fontSize: setSpText(14),
-    color: colors.textBody,
+    color: colors.text,
   },
   buttons: {flexDirection: 'row', marginTop: 12},
   button: {

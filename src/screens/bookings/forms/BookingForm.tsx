@@ -658,7 +658,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.separator,
   },
-  label: {width: 84, fontSize: setSpText(16), color: colors.textLabel},
+  label: {width: 84, fontSize: setSpText(16), color: colors.textSecondary},
   control: {flex: 1, paddingVertical: 6},
   value: {fontSize: setSpText(16), color: colors.text},
   input: {

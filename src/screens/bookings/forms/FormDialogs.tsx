@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {width: '50%', paddingVertical: 4},
   check: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 6},
-  checkText: {marginLeft: 6, flexShrink: 1, fontSize: setSpText(15), color: colors.textBody},
+  checkText: {marginLeft: 6, flexShrink: 1, fontSize: setSpText(15), color: colors.text},
   remark: {
     flex: 1,
     borderWidth: 1,

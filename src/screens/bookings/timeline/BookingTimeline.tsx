@@ -414,7 +414,7 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   timeText: {fontWeight: 'bold', fontSize: setSpText(14)},
-  count: {fontSize: setSpText(12), color: colors.textGrey},
+  count: {fontSize: setSpText(12), color: colors.textMuted},
   detail: {
     flex: 1,
     borderWidth: 1,

@@ -534,7 +534,7 @@ const styles = StyleSheet.create({
     color: colors.textStrong,
   },
   genderLine: {flexDirection: 'row', alignItems: 'center', marginTop: 2},
-  genderCount: {marginLeft: 4, fontSize: setSpText(15), color: colors.textBody},
+  genderCount: {marginLeft: 4, fontSize: setSpText(15), color: colors.text},
   maleIcon: {marginLeft: 16},
   search: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingTop: 6},
   keyword: {
@@ -545,7 +545,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
     fontSize: setSpText(15),
-    color: colors.textBody,
+    color: colors.text,
   },
   iconButton: {paddingHorizontal: 10, paddingVertical: 8},
   filters: {

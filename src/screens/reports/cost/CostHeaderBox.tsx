@@ -28,7 +28,7 @@ export default function CostHeaderBox({totalLabel, total, workers}: Props): Reac
           <FontAwesome
             name="dollar"
             size={setSpText(15)}
-            color={colors.textLabel}
+            color={colors.textSecondary}
             style={styles.glyph}
           />
           <Text style={styles.label} numberOfLines={1}>
@@ -53,7 +53,7 @@ export default function CostHeaderBox({totalLabel, total, workers}: Props): Reac
             <FontAwesome
               name="user"
               size={setSpText(15)}
-              color={colors.textLabel}
+              color={colors.textSecondary}
               style={styles.glyph}
             />
             <Text style={styles.label}>人員總數</Text>
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   wide: {flex: 2},
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.text, flexShrink: 1},
   value: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong},
   red: {color: colors.danger},
 });

@@ -17,7 +17,7 @@ function half(glyph: Glyph<'FontAwesome'>, label: string, value: unknown, testID
         <FontAwesome
           name={glyph}
           size={setSpText(15)}
-          color={colors.textLabel}
+          color={colors.textSecondary}
           style={styles.glyph}
         />
         <Text style={styles.label} numberOfLines={1}>
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
   rule: {width: StyleSheet.hairlineWidth, backgroundColor: colors.separatorStrong},
   labelLine: {flexDirection: 'row', alignItems: 'center'},
   glyph: {marginRight: 4},
-  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.textBody, flexShrink: 1},
+  label: {fontSize: setSpText(15), fontWeight: 'bold', color: colors.text, flexShrink: 1},
   value: {fontSize: setSpText(20), fontWeight: 'bold', color: colors.textStrong, marginTop: 2},
 });

@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     alignSelf: 'stretch',
-    backgroundColor: colors.separatorLight,
+    backgroundColor: colors.separator,
   },
 });

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   right: {
     flex: 0.8,
     borderLeftWidth: StyleSheet.hairlineWidth * 2,
-    borderLeftColor: colors.separatorLight,
+    borderLeftColor: colors.separator,
   },
   cell: {
     flexDirection: 'row',
