@@ -235,7 +235,7 @@ class SetDayOff extends React.Component<Props, State> {
             {this._box('查看請假記錄', '查看請假記錄', this._toRecords)}
           </View>
         </ScrollView>
-        <WideButton label="請假" icon="calendar" onPress={this._submit} disabled={!isValid} />
+        <WideButton label="請假" icon="calendar" onPress={this._submit} greyed={!isValid} />
         <WheelPicker
           visible={picker !== null}
           title={picker ? pickerTitles[picker] : ''}
