@@ -2,7 +2,7 @@
 // can be booked.
 
 import dayjs from 'dayjs';
-import type {Booking, Member, Staff, Store, YesNo} from '../state';
+import type {Booking, Member, Staff, Store, YesNo} from '../records';
 
 export type BookingStatus = 'wait' | 'check' | 'reject' | 'consumer_cancel';
 

@@ -2,7 +2,7 @@
 // stock of each item in each store, and the movements and stock checks behind that stock.
 
 import dayjs from 'dayjs';
-import type {Staff, Store} from '../state';
+import type {Staff, Store} from '../records';
 
 export interface ConsumableCategory {
   bizid: string;

@@ -2,7 +2,7 @@
 // the staff (settled by the month, and by the day), over the same days as the orders.
 
 import dayjs from 'dayjs';
-import type {Staff, Store} from '../state';
+import type {Staff, Store} from '../records';
 import {firstOrderDay, randomFor} from './orders';
 
 /** "m": settled by the month (one item per month); "d": a single expense of one day. */

@@ -1,7 +1,7 @@
 // A few days off per staff member: past ones that can no longer be deleted, coming ones that can.
 
 import dayjs from 'dayjs';
-import type {DayOff, Staff, Store} from '../state';
+import type {DayOff, Staff, Store} from '../records';
 
 /** Hours between two "HH:mm" times of one day, to the half hour. */
 export function hoursBetween(startm: string, endtim: string): number {

@@ -5,7 +5,8 @@
 // The catalogue lives beside the rest of the stand-in's state and is built on first use from the
 // state's businesses, the same way every time; `goodsCatalogue(state)` is the one way to reach it.
 
-import type {Business, State} from '../state';
+import type {Business} from '../records';
+import type {State} from '../state';
 import {goodsCates, type GoodsKind} from './orders';
 
 /** A goods category of one business. */

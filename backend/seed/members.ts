@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 import {avatarPng, encodePng} from '../media/png';
-import type {MediaFile, Member, MemberLevel, YesNo} from '../state';
+import type {MediaFile, Member, MemberLevel, YesNo} from '../records';
 import {randomFor} from './orders';
 import {cardCode} from '../contacts';
 

@@ -3,7 +3,7 @@
 // guests, staff shares, and the split of each payment by consumption mode and cash means.
 
 import dayjs from 'dayjs';
-import type {Member, Staff, Store, YesNo} from '../state';
+import type {Member, Staff, Store, YesNo} from '../records';
 
 /** A repeatable stream of numbers in [0, 1) for a key (mulberry32 over a hash of the key). */
 /* eslint-disable no-bitwise -- the generator is integer bit mixing by nature */

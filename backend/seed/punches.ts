@@ -3,7 +3,7 @@
 // beacon detections.
 
 import dayjs from 'dayjs';
-import type {Staff} from '../state';
+import type {Staff} from '../records';
 
 /** One punch as the stand-in keeps it; the list answers its last four fields. */
 export interface Punch {

@@ -1,6 +1,6 @@
 // The app settings that some users saved earlier; the others never saved any.
 
-import type {Staff} from '../state';
+import type {Staff} from '../records';
 
 const saved: Record<number, string> = {
   1: '{"onBeacon":true,"onNotify":true}',

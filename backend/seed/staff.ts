@@ -2,7 +2,7 @@
 
 import {demoPassword} from '../fixtures/accounts';
 import {avatarPng} from '../media/png';
-import type {MediaFile, Rights, Staff} from '../state';
+import type {MediaFile, Rights, Staff} from '../records';
 
 const allRights: Rights = {
   mbview: 1,

@@ -1,6 +1,6 @@
 // The businesses (one per customer type) and their stores.
 
-import type {Business, Store} from '../state';
+import type {Business, Store} from '../records';
 
 const hours = (workst: string, worked: string) => ({workst, worked});
 
