@@ -1,20 +1,28 @@
-// Benchmark of the web app's start-up weight beside the floor app in bench/floor (the same
-// toolchain with nothing of ours), from one interleaved run in headless Chromium:
+// Benchmark of the web app beside the floor app in bench/floor (the same toolchain with nothing of
+// ours: a bare login screen whose press fetches the navigators with the frame, as the app does),
+// in headless Chromium: the login page's weight and readiness, what the press fetches and how long
+// the home tab takes, a day switch of the booking timeline with a normal and a fully booked day,
+// the long cash list, Lighthouse's mobile audit, and the phone builds' Hermes bytecode.
 //   npm run bench [-- --no-build] [-- --rounds N] [-- --lighthouse-runs N] [-- --json FILE]
-// --no-build measures the builds left in .bench/ by an earlier run. The figures are printed and
-// written as JSON (default .bench/results.json).
+//                 [-- --no-hermes]
+// --no-build measures the builds left by an earlier run. The work folder is .bench/, or
+// .bench/<DIST_DIR> when DIST_DIR is set, so that benches of two work lanes do not meet. The
+// figures are printed and written as JSON (default results.json in the work folder).
 import {spawnSync} from 'node:child_process';
+import {createRequire} from 'node:module';
 import {existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
+import dayjs from 'dayjs';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
+import {busyDays} from '../backend/seed/bookings';
 import {startServer, type RunningServer} from '../backend/server';
 import {homeTile, launchChromium} from '../e2e/harness';
 import {runLighthouse, type LighthouseFigures} from './lighthouse';
 
 const root = path.resolve(__dirname, '..');
-const workDir = path.join(root, '.bench');
+const workDir = path.join(root, '.bench', path.basename(process.env.DIST_DIR ?? ''));
 const READY_SELECTOR = '[placeholder="請輸入客戶代號"]';
 const VIEWPORT = {width: 412, height: 860};
 /** Rows of the long cash list the stand-in answers in bench mode. */
@@ -35,9 +43,21 @@ function build(config: string, outDir: string): void {
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
   };
   const args = ['vite', 'build', '--config', config, '--outDir', outDir, '--emptyOutDir'];
-  const run = spawnSync('npx', [...args, '--logLevel', 'warn'], {cwd: root, env, stdio: 'inherit'});
-  if (run.status !== 0) {
-    throw new Error(`the build of ${config} failed`);
+  // Vite refuses to start while another build of the project runs: try again a little later.
+  for (let tries = 1; ; tries++) {
+    const run = spawnSync('npx', [...args, '--logLevel', 'warn'], {
+      cwd: root,
+      env,
+      encoding: 'utf8',
+    });
+    if (run.status === 0) {
+      return;
+    }
+    if (tries >= 12 || !/another Vite build process/.test(run.stderr)) {
+      process.stderr.write(run.stderr);
+      throw new Error(`the build of ${config} failed`);
+    }
+    spawnSync('sleep', ['5']);
   }
 }
 
@@ -157,40 +177,73 @@ async function testRequests(server: RunningServer): Promise<{path: string}[]> {
 }
 
 async function settled(page: Page): Promise<void> {
-  await page.getByTestId('loading-overlay').waitFor({state: 'hidden'});
+  // Two screens may each hold an overlay for a moment: wait until none is left.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 }
 
-/** Signs in by the login screen's texts; the time from the press to the home tab's figures. */
-async function signIn(page: Page, server: RunningServer): Promise<number> {
-  await page.goto(server.url);
+/** Records the scripts that the page fetches from the moment `since()` says. */
+function scriptsFetched(page: Page, dir: string) {
+  const after: string[] = [];
+  let counting = false;
+  page.on('response', response => {
+    const {pathname} = new URL(response.url());
+    if (counting && pathname.endsWith('.js')) {
+      after.push(pathname);
+    }
+  });
+  return {
+    start: () => {
+      counting = true;
+    },
+    take: () => {
+      const files = after.splice(0);
+      const gzip = files.reduce((sum, p) => sum + gzipSize(path.join(dir, p)), 0);
+      return {files: files.length, gzipKB: kB(gzip)};
+    },
+  };
+}
+
+/**
+ * Signs in by the login screen's texts once the page has loaded and gone quiet (as it has while
+ * a user types); the time from the press to the home tab's figures, and the scripts fetched
+ * from the press until then and in the quiet after.
+ */
+async function signIn(page: Page, app: App) {
+  const scripts = scriptsFetched(page, app.dir);
+  await page.goto(app.server.url);
   await waitReady(page);
+  await page.waitForLoadState('networkidle');
   await page.getByPlaceholder('請輸入客戶代號').fill(account.cstcod);
   await page.getByPlaceholder('請輸入您的帳號').fill(account.usracc);
   await page.getByPlaceholder('請輸入您的密碼').fill(account.passwd);
   const pressed = Date.now();
+  scripts.start();
   await page.getByText('帳號登入', {exact: true}).click();
   await page.getByText('月加總', {exact: true}).waitFor();
   await settled(page);
-  return Date.now() - pressed;
+  const ms = Date.now() - pressed;
+  const untilFigures = scripts.take();
+  await page.waitForLoadState('networkidle');
+  return {ms, untilFigures, idleAfter: scripts.take()};
 }
 
 async function signInFigures(browser: Browser, app: App, runs: number) {
   const times: number[] = [];
+  let scripts: Awaited<ReturnType<typeof signIn>> | undefined;
   let requests: Record<string, number> = {};
   let fonts: string[] = [];
   for (let i = 0; i < runs; i++) {
     await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
     const fetched: string[] = [];
-    times.push(
-      await withPage(browser, page => {
-        page.on('response', r => {
-          if (/\.(ttf|otf|woff2?)$/.test(r.url())) {
-            fetched.push(path.basename(new URL(r.url()).pathname));
-          }
-        });
-        return signIn(page, app.server);
-      }),
-    );
+    scripts = await withPage(browser, page => {
+      page.on('response', r => {
+        if (/\.(ttf|otf|woff2?)$/.test(r.url())) {
+          fetched.push(path.basename(new URL(r.url()).pathname));
+        }
+      });
+      return signIn(page, app);
+    });
+    times.push(scripts.ms);
     requests = {};
     for (const {path: p} of await testRequests(app.server)) {
       requests[p] = (requests[p] ?? 0) + 1;
@@ -200,8 +253,174 @@ async function signInFigures(browser: Browser, app: App, runs: number) {
   const fontsGzip = fonts.reduce((s, n) => s + gzipSize(path.join(app.dir, 'assets', n)), 0);
   return {
     pressToFiguresMs: {median: Math.round(median(times)), runs: times.map(Math.round)},
+    scriptsAfterPress: {untilFigures: scripts!.untilFigures, idleAfter: scripts!.idleAfter},
     requestsByPath: requests,
     fontsFetched: {files: fonts, gzipKB: kB(fontsGzip)},
+  };
+}
+
+/** The floor's press: the time to its first tab's figure and the scripts fetched for it. */
+async function floorSignInFigures(browser: Browser, floor: App, runs: number) {
+  const times: number[] = [];
+  let fetched = {files: 0, gzipKB: 0};
+  for (let i = 0; i < runs; i++) {
+    await withPage(browser, async page => {
+      const scripts = scriptsFetched(page, floor.dir);
+      await page.goto(floor.server.url);
+      await waitReady(page);
+      await page.waitForLoadState('networkidle');
+      const pressed = Date.now();
+      scripts.start();
+      await page.getByText('帳號登入', {exact: true}).click();
+      await page.getByText('月加總', {exact: true}).waitFor();
+      times.push(Date.now() - pressed);
+      fetched = scripts.take();
+    });
+  }
+  return {pressToFigureMs: Math.round(median(times)), scriptsAfterPress: fetched};
+}
+
+/**
+ * Page script that times the booking timeline's day switches: from the press (a pointer going
+ * down) to the last change of the timeline on show, with the long tasks of the page.
+ */
+const switchProbe = `(() => {
+  const probe = {start: 0, last: 0, long: []};
+  window.benchSwitch = probe;
+  new PerformanceObserver(list => {
+    for (const e of list.getEntries()) probe.long.push([e.startTime, e.duration]);
+  }).observe({type: 'longtask'});
+  addEventListener('pointerdown', () => {
+    probe.start = performance.now();
+    probe.last = probe.start;
+  }, true);
+  const inTimeline = node => {
+    const element = node && node.nodeType === 1 ? node : node && node.parentElement;
+    const list = element && element.closest('[data-testid="booking-timeline"]');
+    return !!list && list.clientHeight > 0;
+  };
+  new MutationObserver(records => {
+    if (records.some(r => inTimeline(r.target))) probe.last = performance.now();
+  }).observe(document, {subtree: true, childList: true, attributes: true, characterData: true});
+})();`;
+
+interface SwitchRun {
+  ms: number;
+  longTasks: number[];
+  cards: number;
+  bookings: number;
+}
+
+/** One press of a day in the week row, until the timeline has settled. */
+async function switchDay(page: Page, date: string): Promise<SwitchRun> {
+  const reply = page.waitForResponse(r => r.url().endsWith('/hPortal/bookListFromAll'));
+  reply.catch(() => {});
+  await page
+    .getByRole('button', {name: new RegExp(`^${date} .+\\d$`)})
+    .filter({visible: true})
+    .click();
+  const bookings = ((await (await reply).json()) as unknown[]).length;
+  await settled(page);
+  // Rows measured after they were drawn may redraw the list once more.
+  await page.waitForTimeout(400);
+  return page.evaluate(count => {
+    const probe = (
+      window as unknown as {benchSwitch: {start: number; last: number; long: number[][]}}
+    ).benchSwitch;
+    const list = [
+      ...document.querySelectorAll<HTMLElement>('[data-testid="booking-timeline"]'),
+    ].find(node => node.clientHeight > 0);
+    return {
+      ms: probe.last - probe.start,
+      longTasks: probe.long
+        .filter(([start]) => start >= probe.start - 1 && start <= probe.last)
+        .map(([, duration]) => duration),
+      cards: list?.querySelectorAll('[data-testid="booking-card"]').length ?? 0,
+      bookings: count,
+    };
+  }, bookings);
+}
+
+/**
+ * Day switches on the member tab's all-staff page (store 101): between today and the fully
+ * booked day of today's week, in turn.
+ */
+async function daySwitchFigures(browser: Browser, app: App, runs: number) {
+  const today = dayjs();
+  const week = Array.from({length: 7}, (_x, i) =>
+    today.subtract(today.day(), 'day').add(i, 'day').format('YYYY-MM-DD'),
+  );
+  const busy = busyDays.offsets
+    .map(d => today.add(d, 'day').format('YYYY-MM-DD'))
+    .find(d => week.includes(d));
+  if (!busy) {
+    throw new Error("no fully booked day in today's week: see busyDays of the stand-in");
+  }
+  await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
+  return withPage(browser, async page => {
+    await page.addInitScript({content: switchProbe});
+    await signIn(page, app);
+    await page.getByRole('tab', {name: '會員'}).click();
+    await settled(page);
+    await page.getByRole('tab', {name: '場務'}).filter({visible: true}).click();
+    await settled(page);
+    const normal: SwitchRun[] = [];
+    const full: SwitchRun[] = [];
+    await switchDay(page, today.format('YYYY-MM-DD'));
+    for (let i = 0; i < runs; i++) {
+      full.push(await switchDay(page, busy));
+      normal.push(await switchDay(page, today.format('YYYY-MM-DD')));
+    }
+    const sum = (side: SwitchRun[]) => ({
+      bookings: side[0].bookings,
+      cards: Math.max(...side.map(r => r.cards)),
+      medianMs: Math.round(median(side.map(r => r.ms))),
+      runs: side.map(r => Math.round(r.ms)),
+      longestTaskMs: Math.round(Math.max(0, ...side.flatMap(r => r.longTasks))),
+      longTasks: side.reduce((n, r) => n + r.longTasks.length, 0),
+    });
+    const viewport = await page.evaluate(
+      () =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="booking-timeline"]')].find(
+          node => node.clientHeight > 0,
+        )?.clientHeight ?? 0,
+    );
+    return {busyDay: busy, timelineHeight: viewport, normal: sum(normal), full: sum(full)};
+  });
+}
+
+/** The hermesc of the hermes-compiler package that react-native depends on. */
+function hermesc(): string {
+  const reactNative = path.dirname(require.resolve('react-native/package.json', {paths: [root]}));
+  const compiler = path.dirname(
+    createRequire(path.join(reactNative, 'package.json')).resolve('hermes-compiler/package.json'),
+  );
+  return path.join(compiler, 'hermesc', 'linux64-bin', 'hermesc');
+}
+
+/** The Android release bundle of an entry, compiled to Hermes bytecode as the phone build does. */
+function hermesBytecode(entry: string, name: string) {
+  const dir = path.join(workDir, 'hermes', name);
+  mkdirSync(dir, {recursive: true});
+  const bundle = path.join(dir, 'index.android.bundle');
+  const bytecode = path.join(dir, 'index.android.hbc');
+  const steps: [string, string[]][] = [
+    [
+      process.execPath,
+      ['scripts/bundleNative.js', 'android', bundle, path.join(dir, 'res'), entry],
+    ],
+    [hermesc(), ['-emit-binary', '-O', '-w', '-out', bytecode, bundle]],
+  ];
+  for (const [command, args] of steps) {
+    const run = spawnSync(command, args, {cwd: root, stdio: ['ignore', 'ignore', 'inherit']});
+    if (run.status !== 0) {
+      throw new Error(`the Hermes bytecode of ${name} failed at ${path.basename(command)}`);
+    }
+  }
+  return {
+    bundleKB: kB(statSync(bundle).size),
+    bytecodeKB: kB(statSync(bytecode).size),
+    bytecodeGzipKB: kB(gzipSize(bytecode)),
   };
 }
 
@@ -209,7 +428,7 @@ async function signInFigures(browser: Browser, app: App, runs: number) {
 async function longListFigures(browser: Browser, app: App) {
   await fetch(`${app.server.url}/__test/reset`, {method: 'POST', body: '{}'});
   return withPage(browser, async page => {
-    await signIn(page, app.server);
+    await signIn(page, app);
     await homeTile(page, '指定虛/實業績').click();
     await page.getByText('本月指定客人').waitFor();
     await settled(page);
@@ -276,6 +495,59 @@ function print(figures: Figures): void {
   line('icon fonts shipped, gzip (kB)', `${app.fonts.gzipKB}`, `${floor.fonts.gzipKB}`);
   line('  files, raw (kB)', `${app.fonts.files}, ${app.fonts.rawKB}`, `${floor.fonts.files}`);
   const s = figures.signIn;
+  const f = figures.floorSignIn;
+  console.log('');
+  line(
+    'press of 帳號登入 to the first figure (ms)',
+    `${s.pressToFiguresMs.median}`,
+    `${f.pressToFigureMs}`,
+  );
+  line(
+    '  scripts fetched until then (files, kB)',
+    `${s.scriptsAfterPress.untilFigures.files}, ${s.scriptsAfterPress.untilFigures.gzipKB}`,
+    `${f.scriptsAfterPress.files}, ${f.scriptsAfterPress.gzipKB}`,
+  );
+  line(
+    '  then while idle (files, kB)',
+    `${s.scriptsAfterPress.idleAfter.files}, ${s.scriptsAfterPress.idleAfter.gzipKB}`,
+    '',
+  );
+  if (figures.hermes) {
+    const h = figures.hermes;
+    line(
+      'Android Hermes bytecode (kB)',
+      `${h.app.bytecodeKB}`,
+      `${h.floor.bytecodeKB}`,
+      h.app.bytecodeKB / h.floor.bytecodeKB,
+    );
+    line('  gzip (kB)', `${h.app.bytecodeGzipKB}`, `${h.floor.bytecodeGzipKB}`);
+    line('  JS bundle before compiling (kB)', `${h.app.bundleKB}`, `${h.floor.bundleKB}`);
+  } else {
+    console.log(`Android Hermes bytecode: ${figures.hermesSkipped}`);
+  }
+  const d = figures.daySwitch;
+  console.log(
+    `\nbooking timeline, day switch on the all-staff page (store 101; list ${d.timelineHeight} px high), ` +
+      `today and ${d.busyDay} in turn:`,
+  );
+  const dayLine = (a: string, b: string, c: string, e: string, g: string) =>
+    console.log(
+      `  ${a.padEnd(10)} ${b.padStart(14)} ${c.padStart(11)} ${e.padStart(16)} ${g.padStart(14)}`,
+    );
+  dayLine('bookings', 'median (ms)', 'cards', 'longest task', 'long tasks');
+  for (const side of [d.normal, d.full]) {
+    dayLine(
+      `${side.bookings}`,
+      `${side.medianMs}`,
+      `${side.cards}`,
+      `${side.longestTaskMs} ms`,
+      `${side.longTasks} in ${side.runs.length}`,
+    );
+  }
+  console.log(
+    `  ratio of the medians: ${(d.full.medianMs / d.normal.medianMs).toFixed(2)}` +
+      ` (runs ${d.normal.runs.join(', ')} / ${d.full.runs.join(', ')})`,
+  );
   console.log(
     `\nsign-in (${account.cstcod}/${account.usracc}), press of 帳號登入 to the home figures: ` +
       `median ${s.pressToFiguresMs.median} ms (${s.pressToFiguresMs.runs.join(', ')})`,
@@ -332,6 +604,10 @@ interface Figures {
   jsRatio: number;
   readyRatio: number;
   signIn: Awaited<ReturnType<typeof signInFigures>>;
+  floorSignIn: Awaited<ReturnType<typeof floorSignInFigures>>;
+  daySwitch: Awaited<ReturnType<typeof daySwitchFigures>>;
+  hermes?: {app: ReturnType<typeof hermesBytecode>; floor: ReturnType<typeof hermesBytecode>};
+  hermesSkipped?: string;
   longList: Awaited<ReturnType<typeof longListFigures>>;
   lighthouse?: {
     app: LighthouseFigures;
@@ -411,8 +687,18 @@ async function main(): Promise<void> {
       jsRatio: round2(sides.app.loginJsGzipKB / sides.floor.loginJsGzipKB),
       readyRatio: round2(sides.app.readyMs.median / sides.floor.readyMs.median),
       signIn: await signInFigures(browser, app, 3),
+      floorSignIn: await floorSignInFigures(browser, floor, 3),
+      daySwitch: await daySwitchFigures(browser, app, 5),
       longList: await longListFigures(browser, app),
     };
+    if (process.argv.includes('--no-hermes')) {
+      figures.hermesSkipped = 'left out (--no-hermes)';
+    } else {
+      figures.hermes = {
+        app: hermesBytecode('index.js', 'app'),
+        floor: hermesBytecode('bench/floor/native.ts', 'floor'),
+      };
+    }
     await browser.close();
     browser = undefined;
     try {

@@ -3,14 +3,16 @@
  * Bundles the app's native JavaScript for one platform as a release build, as the phone builds
  * do (`react-native bundle --dev false` with the project's metro.config.js), with its assets.
  *
- *   node scripts/bundleNative.js <android|ios> <bundle file> <assets folder>
+ *   node scripts/bundleNative.js <android|ios> <bundle file> <assets folder> [entry file]
+ *
+ * The entry is the app's index.js unless another is named (the benchmark's floor app).
  */
 const path = require('path');
 const {bundleCommand} = require('@react-native/community-cli-plugin');
 
 const root = path.resolve(__dirname, '..');
 
-async function main([platform, bundleOutput, assetsDest]) {
+async function main([platform, bundleOutput, assetsDest, entryFile = 'index.js']) {
   const ctx = {
     root,
     reactNativePath: path.dirname(require.resolve('react-native/package.json', {paths: [root]})),
@@ -18,7 +20,7 @@ async function main([platform, bundleOutput, assetsDest]) {
   };
   await bundleCommand.func([], ctx, {
     platform,
-    entryFile: 'index.js',
+    entryFile,
     dev: false,
     // The Android bundle is compiled to bytecode after; neither needs minifying here.
     minify: false,
