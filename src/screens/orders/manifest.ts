@@ -7,12 +7,10 @@ import {goodsList} from '../../stores/orders/GoodsList';
 /** Goods and open orders: the counter, its records and the goods catalogue. */
 export const ordersManifest = defineSubsystem<OrderParams, OrderBodies>()({
   name: 'orders',
-  routeNames: [],
+  routeNames: ['GoodsManagement', 'EditGoods'],
   loadRoutes: (): Promise<RouteTable<OrderParams>> =>
     import('./orderRoutes').then(m => m.orderRoutes),
   unbuilt: {
-    GoodsManagement: '品項管理',
-    EditGoods: null,
     OpenOrderMainScreen: '開單',
     OpenOrderGoodsList: '選擇品項(可多選)',
     OpenOrderRecordList: '開單記錄',

@@ -38,6 +38,11 @@ export interface FocusSource {
 /** The store that pages the list, holding the envelope in `Data`. */
 export interface PagedSource<Row> {
   readonly Data: PagedList<Row>;
+  /**
+   * The last page the store holds, where it keeps that count itself: a reload of page 1 made
+   * elsewhere (an editor's after a save) then sets the list's next page back too.
+   */
+  readonly page?: number;
 }
 
 export interface PagedListProps<Row> {
@@ -93,6 +98,11 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
     return Boolean(this.props.store.Data.has_more);
   }
 
+  /** The last page held: the store's count when it keeps one, else the last accepted here. */
+  private get page(): number {
+    return this.props.store.page ?? this.state.page;
+  }
+
   private get viewFilled(): boolean {
     return this.contentHeight - this.viewHeight >= END_DISTANCE;
   }
@@ -133,7 +143,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
   private _fillView() {
     if (this.mayFill && !this.overlay.busy && this.hasMore && this.viewHeight > 0) {
       if (!this.viewFilled) {
-        this._loadData(this.state.page + 1);
+        this._loadData(this.page + 1);
       }
     }
   }
@@ -158,7 +168,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
     const {contentSize, layoutMeasurement, contentOffset} = event.nativeEvent;
     const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (distance < END_DISTANCE && !this.overlay.busy && this.hasMore) {
-      this._loadData(this.state.page + 1);
+      this._loadData(this.page + 1);
     }
   };
 

@@ -1,0 +1,319 @@
+import React from 'react';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {observer} from 'mobx-react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {colors} from '../../app/theme';
+import {createJob, debouncePress, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
+import Dropdown from '../../components/Dropdown';
+import {backArrowHeader} from '../../components/HeaderBackArrow';
+import {Feather, FontAwesome} from '../../components/icons';
+import {standardHeader} from '../../navigation/headerOptions';
+import {editDataDefaut, sameCode, type GoodsListStore} from '../../stores/orders/GoodsList';
+import {idNumber, type GoodsRecord} from '../../stores/orders/Order';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import PagedListView, {type PagedSource} from '../shared/PagedListView';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {IconTitle, pillHeader} from './headerParts';
+
+const PICK_MS = 50;
+const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+
+interface Props {
+  GoodsList: GoodsListStore;
+  navigation: {
+    goBack(): void;
+    navigate(name: 'EditGoods', params: {type: 'add' | 'edit'}): void;
+    setOptions(options: StackNavigationOptions): void;
+    addListener(type: 'focus', listener: () => void): () => void;
+  };
+}
+
+interface State {
+  loading: boolean;
+  keyword: string;
+  /** Changes with every reload of page 1, which starts the list afresh. */
+  listRun: number;
+}
+
+/** The index of the dropdown entry shown for the held category: the last match, else the first. */
+export function shownCategory(list: readonly {goctid: unknown}[], held: unknown): number {
+  let at = 0;
+  list.forEach((entry, i) => {
+    if (sameCode(entry.goctid, held)) {
+      at = i;
+    }
+  });
+  return at;
+}
+
+/** A row's category name: "不分類" for an id of 0 or below. */
+export function categoryName(row: GoodsRecord): string {
+  return idNumber(row.goctid) > 0 ? String(row.gocnam ?? '') : '不分類';
+}
+
+/** The held goods pages as the list reads them, with the last page the store holds. */
+function listSource(store: GoodsListStore): PagedSource<GoodsRecord> {
+  return {
+    get Data() {
+      return store.goods.list;
+    },
+    get page() {
+      return store.goodsPage;
+    },
+  };
+}
+
+/**
+ * The goods catalogue page by page under a name keyword and a category; a row opens in the
+ * editor or is deleted at once, and the header starts a new item.
+ */
+class GoodsManagement extends React.Component<Props, State> {
+  override state: State = {
+    loading: false,
+    keyword: this.props.GoodsList.goods.condition.keyword,
+    listRun: 0,
+  };
+  private toasts = new ScreenToasts();
+  private mounted = false;
+  private timers = new Timers(() => this.mounted);
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+  // The list's first load on opening reports no failure.
+  private quietLoad = true;
+
+  private list = listSource(this.props.GoodsList);
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({
+      ...backArrowHeader(this._back),
+      ...pillHeader('headerRight', '新增品項', 'plus', this._goEditScreen),
+    });
+    this._loadNeedData();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clear();
+    this.overlay.unmount();
+  }
+
+  /**
+   * The two category lists the screen and the editor offer, beside the list's first page (which
+   * shows the waiting overlay); no message when they fail.
+   */
+  private _loadNeedData() {
+    const store = this.props.GoodsList;
+    createJob(store.getGoodsCateList()).catch(() => undefined);
+    createJob(store.getConsumablesTypeList()).catch(() => undefined);
+  }
+
+  private _loadPage = async (page: number): Promise<boolean> => {
+    const quiet = this.quietLoad;
+    this.quietLoad = false;
+    Keyboard.dismiss();
+    try {
+      await this.props.GoodsList.getGoodsList(page);
+      return true;
+    } catch (failure) {
+      if (!quiet && !(failure instanceof SupersededReplyError)) {
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+      }
+      return false;
+    }
+  };
+
+  /** Page 1 again, replacing the rows; the list's own overlay takes over from an action's. */
+  private _loadList = () => {
+    if (this.mounted) {
+      this.setState(s => ({listRun: s.listRun + 1, loading: false}));
+    }
+  };
+
+  _searchKeyword = debouncePress(() => {
+    this.props.GoodsList.setData('goods.condition.keyword', this.state.keyword);
+    this._loadList();
+  });
+
+  _selectCate = (goctid: number | string) => {
+    this.props.GoodsList.setData('goods.condition.goctid', goctid);
+    this._loadList();
+  };
+
+  setEditDataProcess = debouncePress((row: GoodsRecord) => {
+    const data = editDataDefaut();
+    data.godsid = row.godsid;
+    data.godnam = row.godnam;
+    data.goctid = row.goctid;
+    data.price_ = row.price_;
+    data.prprty = row.prprty;
+    if (row.prprty === 'g') {
+      data.mtcate = row.mtcate ?? '0';
+      data.mbrand = row.mbrand ?? '';
+    }
+    this.props.GoodsList.setData('editData', data);
+    this.props.navigation.navigate('EditGoods', {type: 'edit'});
+  });
+
+  /** A new item always starts from the default record, whatever an editor left behind. */
+  _goEditScreen = () => {
+    this.props.GoodsList.editDataInit();
+    this.props.navigation.navigate('EditGoods', {type: 'add'});
+  };
+
+  removeGoodsProcess = debouncePress((godsid: number | string) => {
+    this.overlay.run(
+      () => this.props.GoodsList.removeGoods(godsid),
+      ({ok, value}) => {
+        const removed = ok && (value as {success?: unknown} | null)?.success === true;
+        if (!ok) {
+          msgBox(this.toasts.alert, '連線異常,請稍後再試!');
+        } else if (removed) {
+          msgBox(this.toasts.msg, '已刪除完成!');
+          this._loadList();
+        } else {
+          msgBox(this.toasts.alert, '刪除失敗,請稍後再試!');
+        }
+      },
+    );
+  });
+
+  _back = debouncePress(() => {
+    Keyboard.dismiss();
+    this.props.GoodsList.goodsInit();
+    this.props.navigation.goBack();
+  });
+
+  private _itemView = (row: GoodsRecord) => (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Pressable
+          onPress={() => this.setEditDataProcess(row)}
+          accessibilityRole="button"
+          accessibilityLabel="編輯"
+          style={styles.icon}>
+          <FontAwesome name="pencil-square-o" size={20} color={colors.brand} />
+        </Pressable>
+        <Text style={styles.name} numberOfLines={1}>
+          {row.godnam}
+        </Text>
+        <Text style={styles.price} numberOfLines={1}>
+          {String(row.price_ ?? '')}
+        </Text>
+        <Pressable
+          onPress={() => this.removeGoodsProcess(row.godsid)}
+          accessibilityRole="button"
+          accessibilityLabel="刪除"
+          style={styles.icon}>
+          <FontAwesome name="trash" size={20} color={colors.danger} />
+        </Pressable>
+      </View>
+      <Text style={styles.category}>{categoryName(row)}</Text>
+    </View>
+  );
+
+  override render() {
+    const store = this.props.GoodsList;
+    const cates = store.goodsCateList;
+    const names = cates.length > 0 ? cates.map(c => c.gocnam) : ['不分類'];
+    return (
+      <View style={styles.page}>
+        <View style={styles.search}>
+          <TextInput
+            style={styles.input}
+            value={this.state.keyword}
+            onChangeText={keyword => this.setState({keyword})}
+            placeholder="名稱"
+            placeholderTextColor={colors.placeholder}
+            autoCorrect={false}
+            clearButtonMode="while-editing"
+            accessibilityLabel="名稱"
+          />
+          <Pressable
+            style={styles.searchButton}
+            onPress={this._searchKeyword}
+            accessibilityRole="button"
+            accessibilityLabel="搜尋">
+            <FontAwesome name="search" size={18} color={colors.textInverse} />
+          </Pressable>
+        </View>
+        <View style={styles.filter}>
+          <Dropdown
+            items={names}
+            selected={shownCategory(cates, store.goods.condition.goctid)}
+            onSelect={i => {
+              const goctid = cates[i]?.goctid ?? '';
+              this.timers.later(PICK_MS, () => this._selectCate(goctid));
+            }}
+            testID="goods-category"
+          />
+        </View>
+        <PagedListView<GoodsRecord>
+          key={this.state.listRun}
+          testID="goods-list"
+          store={this.list}
+          loadPage={this._loadPage}
+          renderRow={this._itemView}
+          navigation={this.props.navigation}
+          listStyle={styles.list}
+        />
+        {this.toasts.view()}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+export const goodsManagementOptions: StackNavigationOptions = {
+  ...standardHeader('品項管理'),
+  headerTitle: () => (
+    <IconTitle
+      icon={<Feather name="box" size={18} color={colors.textInverse} />}
+      title="品項管理"
+    />
+  ),
+  gestureEnabled: false,
+};
+
+export default bindStores(['GoodsList'], observer(GoodsManagement), goodsManagementOptions);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.page},
+  search: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
+  input: {
+    flex: 1,
+    height: 36,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+    color: colors.text,
+    fontSize: setSpText(15),
+  },
+  searchButton: {
+    width: 36,
+    height: 36,
+    marginLeft: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  filter: {paddingHorizontal: 8, paddingBottom: 8, backgroundColor: colors.surface},
+  list: {paddingVertical: 4},
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+  },
+  line: {flexDirection: 'row', alignItems: 'center'},
+  icon: {padding: 4},
+  name: {flex: 1, marginHorizontal: 6, fontSize: setSpText(16), color: colors.text},
+  price: {color: colors.danger, fontWeight: 'bold', fontSize: setSpText(16), marginRight: 6},
+  category: {marginTop: 4, marginLeft: 34, color: colors.textMuted, fontSize: setSpText(13)},
+});
