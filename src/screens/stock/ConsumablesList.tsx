@@ -3,7 +3,7 @@ import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-nati
 import {observer} from 'mobx-react';
 import {reaction} from 'mobx';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {createJob, debouncePress, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
+import {createJob, debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import Dropdown from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
@@ -15,7 +15,6 @@ import {StaleReplyError} from '../../stores/session';
 import type {ConsumablesStore} from '../../stores/stock/Consumables';
 import type {ChoiceEntry, ConsumableRecord} from '../../stores/stock/records';
 import {bindStores} from '../shared/bindStores';
-import {OverlayLoad} from '../shared/OverlayLoad';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import StockButton from './StockButton';
@@ -33,7 +32,6 @@ interface Props {
 }
 
 interface State {
-  loading: boolean;
   keyword: string;
   /** Changes with every reload of page 1, which starts the list afresh. */
   listRun: number;
@@ -53,7 +51,6 @@ class ConsumablesList extends React.Component<Props, State> {
   static options: StackNavigationOptions = {...standardHeader('耗材清單'), gestureEnabled: false};
 
   override state: State = {
-    loading: false,
     keyword: this.props.Consumables.listCondition.keyword,
     listRun: 0,
   };
@@ -61,7 +58,7 @@ class ConsumablesList extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
   private mounted = false;
   private timers = new Timers(() => this.mounted);
-  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+  private choicesAsked = false;
   private stopReloads: (() => void) | undefined;
   private source: PagedSource<ConsumableRecord> = pagedSource(() => this.props.Consumables.list);
 
@@ -76,22 +73,11 @@ class ConsumablesList extends React.Component<Props, State> {
       () => consumables.listReloads,
       () => this._loadList(),
     );
-    this.overlay.run(
-      () =>
-        Promise.all([createJob(consumables.getBrandList()), createJob(consumables.getCateList())]),
-      undefined,
-      ({ok}) => {
-        if (!ok) {
-          msgBox(this.toasts.alert, LOAD_FAILED);
-        }
-      },
-    );
   }
 
   override componentWillUnmount() {
     this.mounted = false;
     this.stopReloads?.();
-    this.overlay.unmount();
     this.timers.clear();
     this.props.Consumables.setInMode(false);
   }
@@ -114,8 +100,14 @@ class ConsumablesList extends React.Component<Props, State> {
   };
 
   private _loadPage = async (page: number): Promise<boolean> => {
+    const store = this.store;
+    // The first page of an opening comes with the brands and categories, awaited together.
+    const choices = this.choicesAsked
+      ? []
+      : [createJob(store.getBrandList()), createJob(store.getCateList())];
+    this.choicesAsked = true;
     try {
-      await this.store.getList(page);
+      await Promise.all([createJob(store.getList(page)), ...choices]);
       return true;
     } catch (failure) {
       if (reportsFailure(failure)) {
@@ -164,9 +156,17 @@ class ConsumablesList extends React.Component<Props, State> {
     this.props.navigation.navigate('ConsumablesStockFromAllStore', {godsid: String(record.godsid)});
   });
 
-  private _addItem = debouncePress((record: ConsumableRecord) =>
-    this.store.addItemToFillInForm(record),
-  );
+  // Each row keeps its own debounce, so adding two consumables quickly adds both.
+  private rowAdds = new Map<number, (record: ConsumableRecord) => void>();
+
+  private _addItem(index: number, record: ConsumableRecord) {
+    let add = this.rowAdds.get(index);
+    if (!add) {
+      add = debouncePress((r: ConsumableRecord) => this.store.addItemToFillInForm(r));
+      this.rowAdds.set(index, add);
+    }
+    add(record);
+  }
 
   private _dropdown(
     testID: string,
@@ -263,7 +263,7 @@ class ConsumablesList extends React.Component<Props, State> {
     );
   }
 
-  private _itemView = (record: ConsumableRecord) => {
+  private _itemView = (record: ConsumableRecord, index: number) => {
     const inMode = this.store.inMode;
     const body = (
       <View style={styles.itemText}>
@@ -284,7 +284,7 @@ class ConsumablesList extends React.Component<Props, State> {
       return (
         <View style={styles.item}>
           {body}
-          <StockButton label="加入進貨單" onPress={() => this._addItem(record)} />
+          <StockButton label="加入進貨單" onPress={() => this._addItem(index, record)} />
         </View>
       );
     }
@@ -312,7 +312,6 @@ class ConsumablesList extends React.Component<Props, State> {
           extraData={this.store.inMode}
         />
         {this.toasts.view()}
-        {waitingDialog(this.state.loading)}
       </View>
     );
   }

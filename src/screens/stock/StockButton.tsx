@@ -32,7 +32,7 @@ export default function StockButton({
       style={[styles.button, {borderColor: tint}, style]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (badge > 0 ? `${label} ${badge}` : undefined)}>
+      accessibilityLabel={accessibilityLabel ?? (badge > 0 ? `${label} ${badge}` : label)}>
       {icon ? <Icon name={icon} size={18} color={tint} /> : null}
       {label ? (
         <Text style={[styles.label, {color: tint}, icon ? styles.afterIcon : null]}>{label}</Text>
