@@ -76,6 +76,14 @@ export interface OnceRule {
 
 export type PageOptions = BrowserContextOptions;
 
+/** A push the stand-in accepted: its path, sender, messages and the members it reached. */
+export interface AcceptedPush {
+  path: string;
+  usrsid: number;
+  membids: number[];
+  message: {type: string; content: string}[];
+}
+
 /** A request body, parsed. */
 export type Body = Record<string, unknown>;
 
@@ -97,6 +105,8 @@ export interface Stack {
   /** Posts `body` to the stand-in directly, as the app would, and returns the parsed reply. */
   ask<T>(path: string, body: Body): Promise<T>;
   once(rule: OnceRule): Promise<void>;
+  /** The pushes the stand-in accepted, oldest first, each with the members it reached. */
+  pushes(): Promise<AcceptedPush[]>;
   /** Reseeds the stand-in's data and empties its request log. */
   reset(): Promise<void>;
   /**
@@ -207,6 +217,9 @@ export async function startStack(options: {today?: string} = {}): Promise<Stack>
     async once(rule) {
       await call('POST', '/__test/once', rule);
     },
+    async pushes() {
+      return (await call('GET', '/__test/pushes')).json() as Promise<AcceptedPush[]>;
+    },
     async reset() {
       await call('POST', '/__test/reset', {});
     },
@@ -277,6 +290,7 @@ export function stackForFile(options: {today?: string} = {}): Stack {
     posted: (route, match) => live().posted(route, match),
     ask: (route, body) => live().ask(route, body),
     once: rule => live().once(rule),
+    pushes: () => live().pushes(),
     reset: () => live().reset(),
     road: (t, body, pageOptions) => live().road(t, body, pageOptions),
     close: () => live().close(),
@@ -402,6 +416,24 @@ export const amount = (text: string): number => Number(text.replace(/[$,\s]/g, '
 export async function settled(page: Page): Promise<void> {
   await page.getByText('處理中...').waitFor({state: 'hidden'});
   await page.getByRole('dialog', {name: '處理中...'}).waitFor({state: 'detached'});
+}
+
+/**
+ * Opens the member tab and the first member of its list, auditing both, and waits until the
+ * member's page has settled. Returns the member's name and the address the list stood at.
+ */
+export async function openFirstMember(page: Page): Promise<{name: string; listAddress: string}> {
+  await page.getByRole('tab', {name: '會員'}).click();
+  const first = visible(page.getByTestId('member-list')).getByRole('button').first();
+  await first.waitFor();
+  const name = (await first.getAttribute('aria-label')) ?? '';
+  await audit(page, 'the member list');
+  const listAddress = page.url();
+  await first.click();
+  await visible(page.getByText('會員造型', {exact: true})).waitFor();
+  await settled(page);
+  await audit(page, 'the member detail');
+  return {name, listAddress};
 }
 
 /**

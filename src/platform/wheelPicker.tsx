@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   },
   toolButton: {paddingHorizontal: 16, height: 44, justifyContent: 'center'},
   title: {flex: 1, textAlign: 'center', fontSize: 16, color: colors.textBody},
-  cancel: {fontSize: 16, color: colors.textMuted},
+  cancel: {fontSize: 16, color: colors.textSecondary},
   confirm: {fontSize: 16, color: colors.brand, fontWeight: 'bold'},
   wheels: {flexDirection: 'row', height: WHEEL_ROW * VISIBLE_ROWS},
   column: {flex: 1},

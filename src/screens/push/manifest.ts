@@ -1,16 +1,21 @@
 import {defineSubsystem} from '../../navigation/subsystem';
 import type {RouteTable} from '../../navigation/routeTypes';
 import type {PushBodies} from '../../stores/push/bodies';
+import {linePush} from '../../stores/push/LinePush';
 import type {PushParams} from './pushRoutes';
 
 /** Marketing push: SMS and LINE pushes to members. */
 export const pushManifest = defineSubsystem<PushParams, PushBodies>()({
   name: 'push',
-  routeNames: ['MessagePushSelectMemberList', 'SMSPushList'],
+  routeNames: [
+    'MessagePushSelectMemberList',
+    'SMSPushList',
+    'LinePush',
+    'LinePushFromMember',
+    'LinePushMsgEditor',
+  ],
   loadRoutes: (): Promise<RouteTable<PushParams>> => import('./pushRoutes').then(m => m.pushRoutes),
   unbuilt: {
-    LinePushFromMember: '推播訊息',
-    LinePush: '推播訊息',
     LinePushAdvanceSetting: '篩選設定',
     LinePushDeveloperList: '選擇開發人',
     LinePushGoodsList: '選擇品項(可多選)',
@@ -18,7 +23,6 @@ export const pushManifest = defineSubsystem<PushParams, PushBodies>()({
     LinePushMemberList: '選擇會員(可多選)',
     LinePushMappingMemberList: '接收對象',
     LinePushSelectMemberList: '已選擇會員',
-    LinePushMsgEditor: null,
   },
-  stores: {},
+  stores: {LinePush: linePush},
 });

@@ -53,7 +53,6 @@ const ALL_DEVELOPERS: DeveloperRow = {usrsid: 'all', usrnam: '全部'};
 /** A chooser's query and the pages it has loaded. */
 class Chooser<C extends object, Row> {
   list: PagedList<Row>;
-  readonly requests = new LatestRequest();
   constructor(public condition: C, first: Row[] = []) {
     this.list = {root: first, has_more: false};
     makeObservable(this, {condition: observable, list: observable.ref, write: action});
@@ -91,7 +90,6 @@ export class MemberChooser extends Chooser<
   MemberRecord
 > {
   mappingList: PagedList<MemberRecord> = emptyPagedList();
-  readonly mappingRequests = new LatestRequest();
   constructor() {
     super({keyword: '', sort: 'ltotim', develop: 'Y'});
     makeObservable(this, {
@@ -153,6 +151,11 @@ export class LinePushStore {
   member = new MemberChooser();
 
   private iconRequests = new LatestRequest();
+  // Each chooser's loads: a rebuild or a newer load makes the replies in flight stale.
+  private developRequests = new LatestRequest();
+  private goodsRequests = new LatestRequest();
+  private memberRequests = new LatestRequest();
+  private mappingRequests = new LatestRequest();
 
   constructor() {
     makeObservable<LinePushStore, 'writeIcons' | 'writeCates' | 'pushed'>(this, {
@@ -209,18 +212,18 @@ export class LinePushStore {
   }
 
   developInit(): void {
-    this.develop.requests.dropAll();
+    this.developRequests.dropAll();
     this.develop = new DeveloperChooser();
   }
 
   goodsInit(): void {
-    this.goods.requests.dropAll();
+    this.goodsRequests.dropAll();
     this.goods = new GoodsChooser();
   }
 
   memberInit(): void {
-    this.member.requests.dropAll();
-    this.member.mappingRequests.dropAll();
+    this.memberRequests.dropAll();
+    this.mappingRequests.dropAll();
     this.member = new MemberChooser();
   }
 
@@ -443,7 +446,7 @@ export class LinePushStore {
     const chooser = this.develop;
     return pagedLoad(
       chooser,
-      chooser.requests,
+      this.developRequests,
       () =>
         request('getDeveloperList', {page: pageOf(page), keyword: chooser.condition.keyword}, [
           'error',
@@ -458,7 +461,7 @@ export class LinePushStore {
     const {goctid, keyword} = chooser.condition;
     return pagedLoad(
       chooser,
-      chooser.requests,
+      this.goodsRequests,
       () => request('getGoodsListForLinePush', {page: pageOf(page), goctid, keyword}, ['error']),
       page,
     );
@@ -474,17 +477,17 @@ export class LinePushStore {
     return loadMemberPage(
       {page: pageOf(page), keyword, sort, develop},
       {ismorvath: 'Y', ...(extra ?? {})},
-      chooser.requests,
+      this.memberRequests,
       {held: () => chooser.list, write: next => chooser.write(next)},
     );
   }
 
   getMappingMemberList(push: LinePushRequest, page: number = 1): Promise<unknown> {
     const chooser = this.member;
-    const ticket = chooser.mappingRequests.start();
+    const ticket = this.mappingRequests.start();
     return request('linePushMappingMemberList', {page: pageOf(page), ...push}, ['error']).then(
       reply => {
-        if (!chooser.mappingRequests.isLatest(ticket)) {
+        if (!this.mappingRequests.isLatest(ticket)) {
           throw new SupersededReplyError();
         }
         const next = mergePage(chooser.mappingList, recordsOnly<MemberRecord>(reply), pageOf(page));
