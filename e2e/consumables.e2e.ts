@@ -2,16 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {seed} from '../backend/state';
-import {
-  audit,
-  demoAccount,
-  goBack,
-  settled,
-  signInOnDay,
-  stackForFile,
-  top,
-  visible,
-} from './harness';
+import {audit, demoAccount, goBack, signInOnDay, stackForFile, top, visible} from './harness';
 
 const TODAY = '2026-11-18';
 const stack = stackForFile({today: TODAY});
