@@ -103,7 +103,8 @@ test(
       await audit(page, 'the day-off type picker');
       await shown(page, '取消').click();
       await shown(page, '請假').last().click();
-      await shown(page, '請假成功!').waitFor();
+      // The form closes with its success, back to the timeline.
+      await shown(page, '結束日期/時間').waitFor({state: 'hidden'});
       const asked2 = await last('/hPortal/dutyApply');
       assert.deepEqual(
         [asked2.startm, asked2.endtim, asked2.dotype, asked2.remark],
@@ -134,7 +135,6 @@ test(
       await audit(page, 'the deletion question');
       await shown(page, '確定').click();
       await shown(page, '刪除完成').waitFor();
-      await settled(page);
       const deleted = await last('/hPortal/dutyDelete');
       assert.deepEqual(
         [deleted.startm, deleted.endtim],

@@ -4,9 +4,12 @@ import {getDate, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
 import Dropdown from '../../components/Dropdown';
+import type {UserData} from '../../stores/core/UserData';
+import type {SelectedStore, StoreChoice} from '../../stores/core/storeScope';
 import type {FilterChoice} from '../../stores/self/PunchCardList';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import StoreDropdown from '../shared/StoreDropdown';
 
 /** A filter's pick takes effect this long after it is made. */
 const PICK_MS = 50;
@@ -21,6 +24,14 @@ export interface RecordFilter {
   onPick(value: string, then: () => void): void;
 }
 
+/** The store dropdown at the end of the filter row (drawn for a user of two stores or more). */
+export interface RecordStoreFilter {
+  user: UserData;
+  held: SelectedStore;
+  /** Holds the picked entry (the all-stores one included) and calls `then` once held. */
+  onPick(entry: StoreChoice, then: () => void): void;
+}
+
 interface Props<Row> {
   /** The record store: emptied when the screen opens, its `Data` the list's rows. */
   store: PagedSource<Row> & {initList(): void};
@@ -29,6 +40,7 @@ interface Props<Row> {
   /** The time filter's code, for the calendar knob's text. */
   timetype: string;
   filters: readonly RecordFilter[];
+  storeFilter?: RecordStoreFilter;
   renderRow(row: Row, index: number): React.ReactElement;
   /** The one height the rows are drawn and laid out at. */
   rowHeight?: number;
@@ -90,6 +102,22 @@ export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>,
     }
   }
 
+  private _storeView() {
+    const filter = this.props.storeFilter;
+    if (!filter) {
+      return null;
+    }
+    return (
+      <StoreDropdown
+        user={filter.user}
+        held={filter.held}
+        onPick={entry => this.timers.later(PICK_MS, () => filter.onPick(entry, this.reload))}
+        testID="record-store"
+        style={styles.filter}
+      />
+    );
+  }
+
   private _searchView() {
     return (
       <View style={styles.filters}>
@@ -106,6 +134,7 @@ export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>,
             </View>
           );
         })}
+        {this._storeView()}
       </View>
     );
   }

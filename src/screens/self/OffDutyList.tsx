@@ -7,7 +7,7 @@ import {FontAwesome} from '../../components/icons';
 import InfoDialog from '../../components/InfoDialog';
 import {standardHeader} from '../../navigation/headerOptions';
 import {Dialog} from '../../platform/dialog';
-import {storeList, type StoreEntry} from '../../stores/core/UserData';
+import {selectedStoreOf, shownStore, type SelectedStore} from '../../stores/core/storeScope';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {DayOffListStore, DayOffRecord} from '../../stores/self/DayOffList';
 import type {FilterChoice} from '../../stores/self/PunchCardList';
@@ -26,15 +26,14 @@ interface State {
   timetype: string;
   selectSelfFilter: string;
   type: string;
-  /** The chosen store; null while none is chosen (the requests then carry no store). */
-  selectStoreObj: StoreEntry | null;
+  /** The chosen store; empty while none (or all stores) is chosen: no store is then sent. */
+  selectStoreObj: SelectedStore;
   /** The record whose reason the dialog shows. */
   reason: DayOffRecord | null;
   loading: boolean;
 }
 
 const allTypes: FilterChoice = {value: '', name: '全部假別'};
-const allStores: FilterChoice = {value: '', name: '全門店'};
 
 /**
  * The day-off records under the calendar, the user's own or everybody's, by time, type and store.
@@ -45,7 +44,7 @@ class OffDutyList extends React.Component<Props, State> {
     timetype: '',
     selectSelfFilter: 'self',
     type: '',
-    selectStoreObj: null,
+    selectStoreObj: {},
     reason: null,
     loading: false,
   };
@@ -62,20 +61,11 @@ class OffDutyList extends React.Component<Props, State> {
     this.timers.clear();
   }
 
-  private get stores(): StoreEntry[] {
-    return storeList(this.props.UserInfo.Data);
-  }
-
-  /** The chosen store as the user's stores hold it now; a store no longer among them is none. */
-  private get shownStore(): StoreEntry | null {
-    const held = this.state.selectStoreObj;
-    return held ? this.stores.find(s => String(s.storid) === String(held.storid)) ?? null : null;
-  }
-
   private _loadPage = (page: number, date: string) => {
     const {timetype, selectSelfFilter, type} = this.state;
-    const store = this.shownStore;
-    return this.props.DayOffList.getData(page, timetype, selectSelfFilter, type, store ?? {}, date);
+    // A store no longer among the user's is none, as the dropdown then shows.
+    const store = shownStore(this.props.UserInfo.Data, this.state.selectStoreObj);
+    return this.props.DayOffList.getData(page, timetype, selectSelfFilter, type, store, date);
   };
 
   private _filter(
@@ -88,29 +78,6 @@ class OffDutyList extends React.Component<Props, State> {
       value: this.state[key],
       onPick: (value, then) => this.setState({[key]: value} as Pick<State, typeof key>, then),
     };
-  }
-
-  private _storeFilter(): RecordFilter[] {
-    const stores = this.stores;
-    if (stores.length < 2) {
-      return [];
-    }
-    return [
-      {
-        testID: 'dayoff-store',
-        // The all-stores entry names what a request without a chosen store asks.
-        choices: [
-          allStores,
-          ...stores.map(s => ({value: String(s.storid), name: fieldText(s.stonam)})),
-        ],
-        value: String(this.shownStore?.storid ?? ''),
-        onPick: (value, then) =>
-          this.setState(
-            {selectStoreObj: stores.find(s => String(s.storid) === value) ?? null},
-            then,
-          ),
-      },
-    ];
   }
 
   _showDayOffReason = debouncePress((record: DayOffRecord) => this.setState({reason: record}));
@@ -179,7 +146,7 @@ class OffDutyList extends React.Component<Props, State> {
             <FontAwesome
               name="minus-circle"
               size={24}
-              color={deletable ? colors.danger : colors.textDimmed}
+              color={deletable ? colors.danger : colors.textMuted}
             />
           </Pressable>
         </View>
@@ -228,8 +195,12 @@ class OffDutyList extends React.Component<Props, State> {
             this._filter('timetype', store.timeTypeList),
             this._filter('selectSelfFilter', store.filterSelfList),
             this._filter('type', [allTypes, ...store.typeList]),
-            ...this._storeFilter(),
           ]}
+          storeFilter={{
+            user: this.props.UserInfo.Data,
+            held: this.state.selectStoreObj,
+            onPick: (entry, then) => this.setState({selectStoreObj: selectedStoreOf(entry)}, then),
+          }}
           renderRow={this._itemView}
           extraData={this.props.UserInfo.Data.usrsid}
           testID="dayoff-list">
@@ -267,6 +238,6 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     fontSize: setSpText(12),
   },
-  text: {color: colors.textBody, fontSize: setSpText(14)},
+  text: {color: colors.text, fontSize: setSpText(14)},
   right: {flexShrink: 1, marginLeft: 12, textAlign: 'right'},
 });

@@ -285,7 +285,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 10,
   },
-  rowLabel: {fontSize: setSpText(16), color: colors.textBody, marginVertical: 4},
+  rowLabel: {fontSize: setSpText(16), color: colors.text, marginVertical: 4},
   status: {fontSize: setSpText(16), fontWeight: 'bold'},
   explain: {fontSize: setSpText(14), color: colors.textMuted, marginVertical: 6},
   warnBox: {

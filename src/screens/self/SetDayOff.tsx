@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.page},
   scroll: {padding: 12},
   section: {marginBottom: 14},
-  label: {fontSize: setSpText(15), color: colors.textBody, marginBottom: 6, fontWeight: 'bold'},
+  label: {fontSize: setSpText(15), color: colors.text, marginBottom: 6, fontWeight: 'bold'},
   pair: {flexDirection: 'row', gap: 10},
   box: {
     flex: 1,

@@ -18,8 +18,8 @@ const user = {
   workst: '10:00',
   worked: '20:00',
   store_list: [
-    {storid: '101', stonam: '信義旗艦店'},
-    {storid: '102', stonam: '大安店'},
+    {storid: '101', stonam: '信義旗艦店', stotyp: '1'},
+    {storid: '102', stonam: '大安店', stotyp: '1'},
   ],
 };
 
@@ -83,12 +83,12 @@ describe('day-off screens', () => {
         date: getDate(),
         storid: '',
       });
-      expect(screen.getByTestId('dayoff-store')).toHaveTextContent('全門店');
-      await fireEvent.press(screen.getByTestId('dayoff-store'));
+      expect(screen.getByTestId('record-store')).toHaveTextContent('全門店');
+      await fireEvent.press(screen.getByTestId('record-store'));
       await fireEvent.press(screen.getByRole('menuitem', {name: '大安店'}));
       await settle(400);
       expect(server.sent(LIST).at(-1)?.body.storid).toBe('102');
-      expect(screen.getByTestId('dayoff-store')).toHaveTextContent('大安店');
+      expect(screen.getByTestId('record-store')).toHaveTextContent('大安店');
     });
 
     it('greys what may not be deleted and says why; the reason dialog names the record type', async () => {

@@ -17,7 +17,7 @@ describe('DayOffList', () => {
   it('sends the filters in order, the store id as text and "" without a store', async () => {
     server.on(LIST, {reply: {root: [], has_more: false}});
     await store.getData(1, '', 'self', '', {}, '2025-03-10');
-    await store.getData(2, 'm', '', 'si', {storid: '102', stonam: '大安店'}, '2025-03-01');
+    await store.getData(2, 'm', '', 'si', {storid: '102', stotyp: '1'}, '2025-03-01');
     expect(server.sent(LIST).map(r => r.raw)).toEqual([
       '{"token":"tok-5","page":1,"timetype":"","selectSelfFilter":"self","type":"","date":"2025-03-10","storid":""}',
       '{"token":"tok-5","page":2,"timetype":"m","selectSelfFilter":"","type":"si","date":"2025-03-01","storid":"102"}',

@@ -1,6 +1,6 @@
 import {getDate} from '../../app/Util';
 import type {DayOffRecord} from '../bookings/BookingRecord';
-import type {StoreEntry} from '../core/UserData';
+import type {SelectedStore} from '../core/storeScope';
 import {request} from '../request';
 import type {FilterChoice} from './PunchCardList';
 import {PagedRecordList} from './PagedRecordList';
@@ -37,7 +37,7 @@ export class DayOffListStore extends PagedRecordList<DayOffRecord> {
     timetype = '',
     selectSelfFilter = 'self',
     type = '',
-    selectStoreObj: Partial<StoreEntry> = {},
+    selectStoreObj: SelectedStore = {},
     date: string = getDate(),
   ): Promise<boolean> {
     const storid = selectStoreObj.storid === undefined ? '' : String(selectStoreObj.storid);
