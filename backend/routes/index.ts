@@ -16,6 +16,7 @@ import {sessionRoutes} from './session';
 import {userRoutes} from './user';
 import {orderRoutes} from './orders';
 import {goodsCatalogueRoutes} from './goodsCatalogue';
+import {orderRecordRoutes} from './orderRecords';
 
 export const areas: ((router: Router) => void)[] = [
   sessionRoutes,
@@ -33,6 +34,7 @@ export const areas: ((router: Router) => void)[] = [
   consumablesRoutes,
   orderRoutes,
   goodsCatalogueRoutes,
+  orderRecordRoutes,
 ];
 
 export function registerAreas(router: Router): void {
