@@ -3,10 +3,10 @@ import {StyleSheet, Text, View, type StyleProp, type ViewStyle} from 'react-nati
 import {setSpText} from '../app/Util';
 import {colors} from '../app/theme';
 
-/** The number a count badge shows: capped at 99, or null (no badge) unless above 0. */
-export function badgeNumber(count: unknown): number | null {
+/** The number a count badge shows: capped at `cap` (99), or null (no badge) unless above 0. */
+export function badgeNumber(count: unknown, cap = 99): number | null {
   const value = Number(count);
-  return value > 0 ? Math.min(value, 99) : null;
+  return value > 0 ? Math.min(value, cap) : null;
 }
 
 interface Props {
@@ -15,11 +15,13 @@ interface Props {
   size?: number;
   /** Where the badge sits; it is drawn over the upper part of the icon it accompanies. */
   style?: StyleProp<ViewStyle>;
+  /** The greatest number shown; Infinity shows every count in full. */
+  cap?: number;
 }
 
 /** A red circle with the capped count, shown only for a count above 0. */
-export default function Badge({count, size = 17, style}: Props) {
-  const value = badgeNumber(count);
+export default function Badge({count, size = 17, style, cap}: Props) {
+  const value = badgeNumber(count, cap);
   if (value === null) {
     return null;
   }

@@ -18,6 +18,8 @@ interface Props {
   title: string;
   /** A touch beside the pane, or the back key. */
   onClose: () => void;
+  /** False: a touch beside the pane does nothing (a box that only its own buttons close). */
+  closeOnBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -36,6 +38,7 @@ export default function DialogPane({
   style,
   titleStyle,
   testID,
+  closeOnBackdrop = true,
   children,
 }: Props) {
   return (
@@ -46,13 +49,15 @@ export default function DialogPane({
       onRequestClose={onClose}
       aria-label={title}>
       <View style={dialogStyles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="關閉"
-          testID={testID && `${testID}-backdrop`}
-        />
+        {closeOnBackdrop ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="關閉"
+            testID={testID && `${testID}-backdrop`}
+          />
+        ) : null}
         <View style={[dialogStyles.card, styles.pane, style]} testID={testID}>
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
             {title}

@@ -10,6 +10,8 @@ interface Props {
   /** The search button; also the keyboard's return key when `searchOnSubmit`. */
   onSearch: () => void;
   searchOnSubmit?: boolean;
+  /** What the field asks for; a name or a phone unless given. */
+  placeholder?: string;
 }
 
 /** The name-or-phone field of a member chooser, with its search button beside it. */
@@ -18,6 +20,7 @@ export default function MemberSearchBar({
   onChangeKeyword,
   onSearch,
   searchOnSubmit = false,
+  placeholder = '姓名 / 電話',
 }: Props): React.ReactElement {
   return (
     <View style={styles.search}>
@@ -26,12 +29,12 @@ export default function MemberSearchBar({
         value={keyword}
         onChangeText={onChangeKeyword}
         onSubmitEditing={searchOnSubmit ? onSearch : undefined}
-        placeholder="姓名 / 電話"
+        placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
         autoCorrect={false}
         autoCapitalize="none"
         clearButtonMode="while-editing"
-        accessibilityLabel="姓名 / 電話"
+        accessibilityLabel={placeholder}
       />
       <Pressable
         style={styles.searchButton}

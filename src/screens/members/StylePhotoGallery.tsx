@@ -30,7 +30,10 @@ export interface GalleryVariant<P> {
   initialSlots(params: P | undefined): StylePhotoSlots | null;
   /** Reads the owner afresh; resolves with its `photos` text. */
   load(stores: GalleryStores, params: P | undefined): Promise<unknown>;
-  save(stores: GalleryStores, params: P | undefined, slots: StylePhotoSlots): Promise<unknown>;
+  /** Sends the slots; a variant without it has no "存檔" and hands each change to `changed`. */
+  save?(stores: GalleryStores, params: P | undefined, slots: StylePhotoSlots): Promise<unknown>;
+  /** Takes both slots after every change, where there is no save step. */
+  changed?(params: P | undefined, slots: StylePhotoSlots): void;
   /** Whether the user may change the photos; without it the screen only shows them. */
   canChange(stores: GalleryStores, params: P | undefined): boolean;
   /** Whether "儲存完成" shows when the reload after a save fails. */
@@ -141,7 +144,9 @@ class StylePhotoGallery<P> extends React.Component<Props<P>, State> {
   private _setSlot(index: number, slot: StylePhotoSlot) {
     const key = SLOT_KEYS[index];
     if (key) {
-      this.setState(s => ({list: {...s.list, [key]: slot}}));
+      const list = {...this.state.list, [key]: slot};
+      this.setState({list});
+      this.props.variant.changed?.(this.props.route.params, list);
     }
   }
 
@@ -151,8 +156,12 @@ class StylePhotoGallery<P> extends React.Component<Props<P>, State> {
     }
     const {variant, route} = this.props;
     const slots = this.state.list;
+    const save = variant.save;
+    if (!save) {
+      return;
+    }
     this.overlay.run(
-      () => variant.save(this.props, route.params, slots),
+      () => save.call(variant, this.props, route.params, slots),
       ({ok}) => {
         if (ok) {
           this._loadSlots(true);
@@ -209,7 +218,7 @@ class StylePhotoGallery<P> extends React.Component<Props<P>, State> {
           <View style={styles.buttons}>
             {this._button('修改', this._changePhotoClick)}
             {this._button('移除', this._remove)}
-            {this._button('存檔', this._save)}
+            {variant.save ? this._button('存檔', this._save) : null}
           </View>
         ) : null}
         {waitingDialog(this.state.loading)}

@@ -46,7 +46,7 @@ export type CustomerMode = 'new' | 'member' | 'editOrder';
 export type NextOrderTime = '' | number | string;
 
 export interface Introducer {
-  membid: string | number;
+  membid: string;
   memnam: string;
 }
 
@@ -76,6 +76,8 @@ export interface OpenOrderCustomer {
   rsvtid?: string | number;
   /** The reopened order; present only in mode "editOrder". */
   ordcid?: string | number;
+  /** "Y" when the user developed the member: the contact rule reads it. */
+  develop?: string;
 }
 
 /** The order on the counter. */
@@ -254,6 +256,7 @@ export function memberFields(record: MemberRecord): Partial<OpenOrderCustomer> {
     fbpfid: text(record.fbpfid),
     igname: text(record.igname),
     intro: {membid: text(intro.membid), memnam: text(intro.memnam)},
+    develop: text(record.develop),
   };
 }
 
@@ -313,6 +316,7 @@ export class OrderStore {
       recordsInit: action,
       initData: action,
       setMemberDefault: action,
+      setOrderMemberInfo: action,
       setData: action,
       checkMemberValid: action,
       setEditOrder: action,
@@ -388,6 +392,23 @@ export class OrderStore {
     this.base.member = memberDefaultData();
   }
 
+  /**
+   * Attaches a member to the counter order: the member's fields over the held customer, in mode
+   * "member". `rsvtid` links a booking ('' drops the link; undefined keeps what is held).
+   */
+  setOrderMemberInfo(record: MemberRecord, rsvtid?: string | number): void {
+    const customer: OpenOrderCustomer = {
+      ...this.base.member,
+      ...memberFields(record),
+      mode: 'member',
+      isMember: true,
+    };
+    if (rsvtid !== undefined) {
+      customer.rsvtid = rsvtid;
+    }
+    this.base.member = customer;
+  }
+
   /** Sets the value at a dotted path of the store, as "base.member.order_remark". */
   setData(path: string | readonly string[], value: unknown): void {
     setPath(this, path, value);
@@ -427,7 +448,7 @@ export class OrderStore {
       ...(m.rsvtid === undefined ? {} : {rsvtid: m.rsvtid}),
       member: m.isMember ? 'Y' : 'N',
       membid: m.membid,
-      memnam: m.isMember ? m.memnam : m.memnam || '散客',
+      memnam: m.isMember ? m.memnam : m.memnam.trim() || '散客',
       cdcode: m.cdcode,
       phone_: m.phone_,
       gender: m.gender,

@@ -1,0 +1,644 @@
+import React from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {observer} from 'mobx-react';
+import {toJS} from 'mobx';
+import Config from '../../app/Config';
+import {colors} from '../../app/theme';
+import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
+import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
+import DialogPane from '../../components/DialogPane';
+import {FontAwesome as Icon, type Glyph} from '../../components/icons';
+import {DatePicker} from '../../platform/datePicker';
+import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
+import type {MemberStore} from '../../stores/members/Member';
+import type {MemberRecord} from '../../stores/members/MemberRecord';
+import {hidesSocialContacts, isContactHidden, maskPhone} from '../../stores/members/memberRights';
+import type {OpenOrderCustomer, OrderStore} from '../../stores/orders/Order';
+import {AddMemberCodes, codeMessage} from '../../stores/orders/orderRules';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
+import {isPlainObject} from '../../stores/replyRules';
+import {StaleReplyError} from '../../stores/session';
+import {
+  birthdayWheelDate,
+  codeNumber,
+  introducerSet,
+  MIN_BIRTHDAY,
+  NO_INTRODUCER,
+  phoneDigits,
+  type Introducer,
+} from '../members/memberFormRules';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {customerKind} from './counterRules';
+import type {CounterNavigation} from './OpenOrderSpendTab';
+
+interface Props {
+  Order: OrderStore;
+  Member: MemberStore;
+  UserInfo: UserInfoStore;
+  navigation: CounterNavigation;
+}
+
+interface State {
+  loading: boolean;
+  isPickerShow: boolean;
+  memberJobDialogVisible: boolean;
+  memberDevSourceDialogVisible: boolean;
+}
+
+export const memberTabTexts = {
+  added: '加入會員成功!',
+  transport: '連線失敗,請稍後在試!',
+};
+
+interface Choice {
+  code: string | number;
+  name: string;
+}
+
+const areaColumns: WheelColumns = ([city = 0]) => {
+  const cities = areaCities();
+  return [cities, areaDistricts(cities[city] ?? cities[0])];
+};
+
+/** The name of the list entry whose code reads as the same number as `code`; '' for none. */
+function nameOf(list: readonly Choice[], code: string): string {
+  const n = codeNumber(code);
+  return code === '' ? '' : list.find(entry => Number(entry.code) === n)?.name ?? '';
+}
+
+/** The add-member body of a walk-in guest, in the order it is sent. */
+export function addMemberBody(customer: OpenOrderCustomer, social: boolean) {
+  const booked = customer.rsvtid !== undefined && customer.rsvtid !== '';
+  return {
+    ...(booked ? {rsvtid: customer.rsvtid} : {}),
+    phone_: customer.phone_,
+    memnam: customer.memnam.trim(),
+    gender: customer.gender,
+    bthday: customer.bthday,
+    jobcod: customer.jobcod,
+    dsrcod: customer.dsrcod,
+    adcity: customer.adcity,
+    adarea: customer.adarea,
+    addzip: customer.addzip,
+    ctcsft: {line: customer.line, wechat: ''},
+    fbpfid: social ? customer.fbpfid : '',
+    igname: social ? customer.igname : '',
+    intrid: introducerSet(customer.intro) ? String(customer.intro.membid) : '',
+  };
+}
+
+/**
+ * The customer tab of the counter: who the order is for. A walk-in guest is typed in here and
+ * can be added as a member; a member or a booking is taken through the pickers, and shows
+ * read-only, its contacts as the user's view right allows.
+ */
+class OpenOrderMemberTab extends React.Component<Props, State> {
+  override state: State = {
+    loading: false,
+    isPickerShow: false,
+    memberJobDialogVisible: false,
+    memberDevSourceDialogVisible: false,
+  };
+  private toasts = new ScreenToasts();
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+
+  override componentWillUnmount() {
+    this.overlay.unmount();
+  }
+
+  private get customer(): OpenOrderCustomer {
+    return this.props.Order.base.member;
+  }
+
+  private get social(): boolean {
+    return !hidesSocialContacts(this.props.UserInfo.Data);
+  }
+
+  private _setValue(changes: Partial<OpenOrderCustomer>) {
+    this.props.Order.setData('base.member', {...toJS(this.customer), ...changes});
+  }
+
+  // ---- routes and buttons ----
+
+  private _walkIn = debouncePress(() => this.props.Order.orderInit());
+
+  private _goMembers = debouncePress(() => this.props.navigation.navigate('OrderMemberList'));
+
+  private _goBookings = debouncePress(() => this.props.navigation.navigate('OrderBookingList'));
+
+  private _scanFacebook = debouncePress(() => {
+    Keyboard.dismiss();
+    this.props.navigation.navigate('ScanFacebook', {
+      update: (fbpfid: string) => this._setValue({fbpfid}),
+    });
+  });
+
+  private _clearFacebook = debouncePress(() => {
+    Keyboard.dismiss();
+    this._setValue({fbpfid: ''});
+  });
+
+  private _selectIntro = debouncePress(() => {
+    Keyboard.dismiss();
+    this.props.navigation.navigate('SelectIntroList', {
+      update: (intro: Introducer) =>
+        this._setValue({intro: {membid: String(intro.membid), memnam: String(intro.memnam ?? '')}}),
+    });
+  });
+
+  private _clearIntro = debouncePress(() => this._setValue({intro: {...NO_INTRODUCER}}));
+
+  // ---- area picker ----
+
+  private _selectAreaPicker = () => {
+    Keyboard.dismiss();
+    this.setState({isPickerShow: true});
+  };
+
+  private _hideAreaPicker = () => this.setState({isPickerShow: false});
+
+  private _areaChoice(): number[] {
+    const {adcity, adarea} = this.customer;
+    const city = areaCities().indexOf(adcity);
+    const district = areaDistricts(adcity).indexOf(adarea);
+    return adcity && adarea && city >= 0 && district >= 0 ? [city, district] : [0, 0];
+  }
+
+  private _confirmArea = ([cityIndex, districtIndex]: number[]) => {
+    const adcity = areaCities()[cityIndex];
+    const adarea = areaDistricts(adcity)[districtIndex];
+    this.setState({isPickerShow: false});
+    if (adcity && adarea) {
+      this._setValue({adcity, adarea, addzip: areaZip(adcity, adarea)});
+    }
+  };
+
+  // ---- adding the guest as member ----
+
+  private addMemberProcess = debouncePress(() => {
+    Keyboard.dismiss();
+    const store = this.props.Order;
+    const check = store.checkMemberValid();
+    if (!check.valid) {
+      msgBox(this.toasts.alert, check.msg);
+      return;
+    }
+    const typed = toJS(this.customer);
+    const body = addMemberBody(typed, this.social);
+    this.overlay.run(
+      async () => {
+        const reply = await store.addMember(body);
+        const code = isPlainObject(reply) ? reply.code : undefined;
+        if (code !== '0000') {
+          return {added: false as const, code};
+        }
+        msgBox(this.toasts.msg, memberTabTexts.added);
+        const membid = isPlainObject(reply) ? reply.membid : undefined;
+        const loaded = await this._getMemberInfo(membid, typed.rsvtid);
+        if (!loaded && membid !== undefined && membid !== null && membid !== '') {
+          // The member exists now: the counter keeps the guest as that member.
+          store.setData('base.member', {
+            ...typed,
+            mode: 'member',
+            isMember: true,
+            membid: String(membid),
+            cdcode: '',
+            order_remark: '',
+            next_order_time: '',
+          });
+        }
+        return {added: true as const, loaded};
+      },
+      ({ok, value, error}) => {
+        if (!ok || !value) {
+          if (!(error instanceof StaleReplyError)) {
+            msgBox(this.toasts.alert, memberTabTexts.transport);
+          }
+        } else if (!value.added) {
+          msgBox(this.toasts.alert, codeMessage(AddMemberCodes, value.code));
+        } else if (!value.loaded) {
+          msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
+        }
+      },
+    );
+  });
+
+  /** Loads the member and attaches it, with the booking it came from; resolves whether it did. */
+  private async _getMemberInfo(membid: unknown, rsvtid: OpenOrderCustomer['rsvtid']) {
+    if (typeof membid !== 'string' && typeof membid !== 'number') {
+      return false;
+    }
+    try {
+      const record: MemberRecord = await this.props.Order.getMemberInfo(membid);
+      this.props.Order.setOrderMemberInfo(record, rsvtid);
+      return true;
+    } catch (error) {
+      if (error instanceof StaleReplyError) {
+        throw error;
+      }
+      return false;
+    }
+  }
+
+  // ---- rows ----
+
+  private _row(label: string, control: React.ReactNode) {
+    return (
+      <View style={styles.row} key={label}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.control}>{control}</View>
+      </View>
+    );
+  }
+
+  private _value(label: string, text: string) {
+    return this._row(
+      label,
+      <Text style={styles.readOnly} accessibilityLabel={`${label} ${text}`}>
+        {text}
+      </Text>,
+    );
+  }
+
+  private _input(
+    label: string,
+    field: 'phone_' | 'memnam' | 'line' | 'igname',
+    placeholder: string,
+    read: (text: string) => string,
+  ) {
+    return this._row(
+      label,
+      <TextInput
+        style={styles.input}
+        value={this.customer[field]}
+        onChangeText={text => this._setValue({[field]: read(text)})}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        keyboardType={field === 'phone_' ? 'phone-pad' : 'default'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={label}
+      />,
+    );
+  }
+
+  private _field(label: string, text: string, placeholder: string, onPress: () => void) {
+    return this._row(
+      label,
+      <Pressable
+        style={styles.field}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${text || placeholder}`}>
+        <Text style={[styles.editable, !text && styles.placeholder]} numberOfLines={1}>
+          {text || placeholder}
+        </Text>
+      </Pressable>,
+    );
+  }
+
+  private _smallButton(text: string, icon: Glyph<'FontAwesome'> | null, onPress: () => void) {
+    return (
+      <TouchableOpacity style={styles.small} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.smallText} numberOfLines={1}>
+          {text}
+        </Text>
+        {icon ? <Icon name={icon} size={16} color={colors.brand} style={styles.smallIcon} /> : null}
+      </TouchableOpacity>
+    );
+  }
+
+  private _genderRow() {
+    const radio = (value: 'f' | 'm', text: string) => {
+      const on = this.customer.gender === value;
+      return (
+        <Pressable
+          key={value}
+          style={styles.radio}
+          onPress={() => this._setValue({gender: value})}
+          accessibilityRole="radio"
+          accessibilityLabel={text}
+          accessibilityState={{checked: on}}>
+          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={colors.brand} />
+          <Text style={styles.radioText}>{text}</Text>
+        </Pressable>
+      );
+    };
+    return this._row(
+      '性別',
+      <View style={styles.radios}>{[radio('f', '女'), radio('m', '男')]}</View>,
+    );
+  }
+
+  private _jobName = () =>
+    nameOf(
+      this.props.Member.jobList.map(j => ({code: j.jobcod, name: j.name})),
+      this.customer.jobcod,
+    );
+
+  private _sourceName = () =>
+    nameOf(
+      this.props.Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name})),
+      this.customer.dsrcod,
+    );
+
+  private _area() {
+    const {adcity, adarea} = this.customer;
+    return adcity && adarea ? `${adcity}${adarea}` : '';
+  }
+
+  private _editableRows() {
+    const c = this.customer;
+    const intro = introducerSet(c.intro);
+    return [
+      this._input('電話', 'phone_', '顧客電話', phoneDigits),
+      // Kept as typed, so a blank between two words can be typed; the check and the send trim it.
+      this._input('姓名', 'memnam', '顧客大名', text => text),
+      this._genderRow(),
+      this._row(
+        '生日',
+        <DatePicker
+          date={c.bthday}
+          wheelDate={birthdayWheelDate(c.bthday)}
+          placeholder="您的生日"
+          title="選擇生日"
+          minDate={MIN_BIRTHDAY}
+          maxDate={getDate()}
+          onDateChange={bthday => this._setValue({bthday})}
+          accessibilityLabel={`生日 ${c.bthday || '您的生日'}`}
+          textStyle={styles.editable}
+        />,
+      ),
+      this._field('職業', this._jobName(), '顧客職業', () => {
+        Keyboard.dismiss();
+        this.setState({memberJobDialogVisible: true});
+      }),
+      this._field('得知', this._sourceName(), '顧客從何得知?', () => {
+        Keyboard.dismiss();
+        this.setState({memberDevSourceDialogVisible: true});
+      }),
+      this._field('來自', this._area(), '所在區域', this._selectAreaPicker),
+      this._input('LINE ID', 'line', 'LINE ID名稱', text => text.trim()),
+      this.social &&
+        this._row(
+          'facebookID',
+          <View style={styles.smalls}>
+            {this._smallButton(c.fbpfid || '未設定', 'qrcode', this._scanFacebook)}
+            {c.fbpfid ? this._smallButton('清除設定', null, this._clearFacebook) : null}
+          </View>,
+        ),
+      this.social && this._input('IG用戶名稱', 'igname', 'instagram用戶名稱', text => text.trim()),
+      this._row(
+        '介紹人',
+        <View style={styles.smalls}>
+          {this._smallButton(intro ? c.intro.memnam : '未選擇', 'user', this._selectIntro)}
+          {intro ? this._smallButton('清除設定', null, this._clearIntro) : null}
+        </View>,
+      ),
+    ];
+  }
+
+  private _readOnlyRows(all: boolean) {
+    const c = this.customer;
+    const hidden = isContactHidden(this.props.UserInfo.Data.mbview, {develop: c.develop});
+    const contact = (text: string) => (hidden && text ? '*****' : text);
+    const rows = [
+      this._value('電話', hidden ? maskPhone(c.phone_) : c.phone_),
+      this._value('姓名', c.memnam),
+      this._value('性別', c.gender === 'f' ? '女' : '男'),
+    ];
+    if (!all) {
+      return rows;
+    }
+    return [
+      ...rows,
+      this._value('生日', c.bthday),
+      this._value('職業', this._jobName()),
+      this._value('得知', this._sourceName()),
+      this._value('來自', this._area()),
+      this._value('LINE ID', contact(c.line)),
+      this.social && this._value('facebookID', contact(c.fbpfid)),
+      this.social && this._value('IG用戶名稱', contact(c.igname)),
+      this._value('介紹人', introducerSet(c.intro) ? c.intro.memnam : ''),
+    ];
+  }
+
+  private _choiceDialog(
+    title: string,
+    visible: boolean,
+    list: readonly Choice[],
+    chosen: string,
+    close: () => void,
+    pick: (code: string) => void,
+  ) {
+    const n = codeNumber(chosen);
+    return (
+      <DialogPane
+        visible={visible}
+        title={title}
+        onClose={close}
+        style={styles.dialog}
+        titleStyle={styles.dialogTitle}>
+        <ScrollView contentContainerStyle={styles.choices}>
+          {list.map(entry => {
+            const code = Number(entry.code);
+            const on = code === n;
+            return (
+              <Pressable
+                key={String(entry.code)}
+                style={styles.choice}
+                onPress={() => pick(String(code))}
+                accessibilityRole="radio"
+                accessibilityState={{checked: on}}>
+                <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
+                <Text style={styles.radioText}>{entry.name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </DialogPane>
+    );
+  }
+
+  private _dialogs() {
+    const {Member} = this.props;
+    const closeJob = () => this.setState({memberJobDialogVisible: false});
+    const closeSource = () => this.setState({memberDevSourceDialogVisible: false});
+    return (
+      <>
+        {this._choiceDialog(
+          '請選擇職業',
+          this.state.memberJobDialogVisible,
+          Member.jobList.map(j => ({code: j.jobcod, name: j.name})),
+          this.customer.jobcod,
+          closeJob,
+          jobcod => {
+            closeJob();
+            this._setValue({jobcod});
+          },
+        )}
+        {this._choiceDialog(
+          '從哪裡得知本店',
+          this.state.memberDevSourceDialogVisible,
+          Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name})),
+          this.customer.dsrcod,
+          closeSource,
+          dsrcod => {
+            closeSource();
+            this._setValue({dsrcod});
+          },
+        )}
+      </>
+    );
+  }
+
+  private _top() {
+    if (this.customer.mode === 'editOrder') {
+      return (
+        <Text style={styles.banner} accessibilityRole="header">
+          編輯訂單中
+        </Text>
+      );
+    }
+    const button = (label: string, onPress: () => void) => (
+      <Pressable style={styles.topButton} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.topText}>{label}</Text>
+      </Pressable>
+    );
+    return (
+      <View style={styles.top}>
+        {button('散客單', this._walkIn)}
+        {button('會員單', this._goMembers)}
+        {button('今日預約單', this._goBookings)}
+      </View>
+    );
+  }
+
+  override render() {
+    const c = this.customer;
+    const mode = c.mode;
+    return (
+      <View style={styles.page}>
+        {this._top()}
+        <View style={styles.line} />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {this._value('顧客為', customerKind(c))}
+          {mode === 'new' ? this._editableRows() : this._readOnlyRows(mode === 'member')}
+        </ScrollView>
+        {mode === 'new' ? (
+          <Pressable style={styles.add} onPress={this.addMemberProcess} accessibilityRole="button">
+            <Icon name="user-plus" size={16} color={colors.brand} />
+            <Text style={styles.addText}>新增會員</Text>
+          </Pressable>
+        ) : null}
+        {mode === 'new' ? this._dialogs() : null}
+        <WheelPicker
+          visible={this.state.isPickerShow}
+          title="取選擇區域"
+          columns={areaColumns}
+          selected={this._areaChoice()}
+          onConfirm={this._confirmArea}
+          onCancel={this._hideAreaPicker}
+          maskOpacity={0.5}
+        />
+        {this.toasts.view()}
+        {waitingDialog(this.state.loading)}
+      </View>
+    );
+  }
+}
+
+export default observer(OpenOrderMemberTab);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.surface},
+  banner: {
+    backgroundColor: colors.danger,
+    color: colors.textInverse,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontSize: setSpText(15),
+  },
+  top: {flexDirection: 'row', padding: 6},
+  topButton: {
+    flex: 1,
+    marginHorizontal: 4,
+    paddingVertical: 9,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 5,
+  },
+  topText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(15)},
+  line: {height: 1, backgroundColor: colors.brand},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  label: {width: 96, fontSize: setSpText(16), color: colors.text},
+  control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
+  readOnly: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16), textAlign: 'right'},
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: setSpText(16),
+    color: colors.textMuted,
+    paddingVertical: 8,
+  },
+  field: {flex: 1, paddingVertical: 12},
+  editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textMuted},
+  placeholder: {color: colors.placeholder},
+  radios: {flexDirection: 'row'},
+  radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
+  radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},
+  smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    marginLeft: 6,
+    marginVertical: 4,
+    maxWidth: 200,
+  },
+  smallText: {fontSize: setSpText(16), color: colors.brand, fontWeight: 'bold', flexShrink: 1},
+  smallIcon: {marginLeft: 6},
+  add: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    margin: 10,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 5,
+  },
+  addText: {marginLeft: 6, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
+  dialog: {
+    width: Config.window.width * 0.85,
+    height: Config.window.height * 0.5,
+    borderRadius: 8,
+  },
+  dialogTitle: {fontSize: setSpText(17), marginBottom: 12},
+  choices: {flexDirection: 'row', flexWrap: 'wrap'},
+  choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
+});
