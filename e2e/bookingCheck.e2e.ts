@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {audit, demoAccount, signInOnDay, stackForFile, visible} from './harness';
+import {audit, demoAccount, settled, signInOnDay, stackForFile, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
 const account = demoAccount('manager');
-
-/** Waits until the waiting overlay is gone. */
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
 
 /** The number on the home tab's booking button, or "" without a badge. */
 async function homeBadge(page: Page): Promise<string> {

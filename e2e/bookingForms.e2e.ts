@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {audit, demoAccount, scrollUntilDrawn, signInOnDay, stackForFile, visible} from './harness';
+import {
+  audit,
+  demoAccount,
+  scrollUntilDrawn,
+  settled,
+  signInOnDay,
+  stackForFile,
+  visible,
+} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -10,11 +18,6 @@ const stack = stackForFile({today: TODAY});
 const account = demoAccount('manager');
 
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
-
-/** Waits until the waiting overlay is gone. */
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
 
 /** Picks an entry of the dropdown under `testID`; `screen` names the open list for the audit. */
 async function choose(page: Page, testID: string, entry: string, screen?: string) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccount, goBack, signIn, stackForFile, visible} from './harness';
+import {demoAccount, goBack, openFirstMember, signIn, stackForFile, visible} from './harness';
 
 const stack = stackForFile();
 
@@ -102,7 +102,8 @@ test(
       assert.deepEqual(
         [updated.membid, updated.memnam, updated.ctcsft, updated.remark, updated.fbpfid],
         [
-          String((await stack.bodies('/hPortal/memberInfo')).at(0)!.membid),
+          // The id goes back as the member's record holds it.
+          (await stack.bodies('/hPortal/memberInfo')).at(0)!.membid,
           '測試新會員',
           {line: 'second.line', wechat: ''},
           '第二次來店,改燙髮',
@@ -124,9 +125,7 @@ test(
     stack.road(t, async page => {
       await stack.reset();
       await signIn(page, account('manager'));
-      await page.getByRole('tab', {name: '會員'}).click();
-      const list = visible(page.getByTestId('member-list'));
-      await list.getByRole('button').first().click();
+      await openFirstMember(page);
       const phone = visible(page.getByRole('link', {name: /^撥打 /}));
       const taken = ((await phone.getAttribute('aria-label')) ?? '').replace('撥打 ', '');
       await goBack(page);

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {encodePng} from '../backend/media/png';
-import {audit, demoAccount, goBack, settled, signIn, stackForFile, visible} from './harness';
+import {
+  audit,
+  demoAccount,
+  goBack,
+  openFirstMember,
+  settled,
+  signIn,
+  stackForFile,
+  visible,
+} from './harness';
 
 const stack = stackForFile();
 
@@ -13,21 +22,15 @@ const button = (page: Page, name: string) => visible(page.getByRole('button', {n
 const back = goBack;
 
 /** Opens the first member of the member tab; returns the member's id and name. */
-async function openFirstMember(page: Page): Promise<{membid: string; name: string}> {
-  await page.getByRole('tab', {name: '會員'}).click();
-  const first = visible(page.getByTestId('member-list')).getByRole('button').first();
-  await first.waitFor();
-  const name = (await first.getAttribute('aria-label')) ?? '';
-  await first.click();
-  await shown(page, '會員造型').waitFor();
-  await settled(page);
+async function openMember(page: Page): Promise<{membid: string; name: string}> {
+  const {name} = await openFirstMember(page);
   const membid = JSON.parse((await stack.requests('/hPortal/memberInfo')).at(-1)!.body).membid;
   return {membid: String(membid), name};
 }
 
 /** Opens the first member of the member tab, then the member's order history. */
 async function openHistory(page: Page): Promise<string> {
-  const {membid} = await openFirstMember(page);
+  const {membid} = await openMember(page);
   await button(page, '消費記錄').click();
   await shown(page, '累積消費金額').waitFor();
   await visible(page.getByTestId('order-card')).first().waitFor();
@@ -132,7 +135,7 @@ test(
     stack.road(t, async page => {
       await stack.reset();
       await signIn(page, manager);
-      const {membid, name} = await openFirstMember(page);
+      const {membid, name} = await openMember(page);
       await shown(page, '會員造型').click();
       await shown(page, `(${name}) 會員造型`).waitFor();
       await audit(page, "a member's style photos");
@@ -157,7 +160,7 @@ test(
 test('a long order number wraps while its time stays on one line beside it', {timeout: 60_000}, t =>
   stack.road(t, async page => {
     await signIn(page, manager);
-    await openFirstMember(page);
+    await openMember(page);
     const order = {
       ordcid: 1,
       ordrsn: 'S1012025031000012345678',

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {audit, goBack, signInOnDay, stackForFile, until, visible} from './harness';
+import {audit, goBack, settled, signInOnDay, stackForFile, until, visible} from './harness';
 
 const TODAY = '2026-11-18';
 
@@ -11,10 +11,6 @@ const stack = stackForFile({today: TODAY});
 const account = demoAccounts.find(a => a.usracc === 'manager')!;
 
 const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
-
-async function settled(page: Page) {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-}
 
 const last = async (path: string) => (await stack.bodies(path)).at(-1)!;
 

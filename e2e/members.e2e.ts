@@ -2,25 +2,25 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {encodePng} from '../backend/media/png';
-import {audit, demoAccount, goBack, signIn, simulator, stackForFile, visible} from './harness';
+import {
+  audit,
+  demoAccount,
+  goBack,
+  openFirstMember,
+  signIn,
+  simulator,
+  stackForFile,
+  visible,
+} from './harness';
 
 const stack = stackForFile();
 
 const account = (usracc: string) => demoAccount(usracc);
 
-/** Opens the member tab and the first member of its list; returns the member's name. */
-async function openFirstMember(page: Page): Promise<string> {
-  await page.getByRole('tab', {name: '會員'}).click();
-  const list = visible(page.getByTestId('member-list'));
-  const firstName = list.getByRole('button').first();
-  await firstName.waitFor();
-  const name = (await firstName.getAttribute('aria-label')) ?? '';
-  await audit(page, 'the member list');
-  const address = page.url();
-  await firstName.click();
-  await visible(page.getByText('會員造型', {exact: true})).waitFor();
-  await audit(page, 'the member detail');
-  await noRouteParamsIn(page, address);
+/** Opens the first member as the harness does, and checks the address it leaves. */
+async function openMember(page: Page): Promise<string> {
+  const {name, listAddress} = await openFirstMember(page);
+  await noRouteParamsIn(page, listAddress);
   return name;
 }
 
@@ -45,7 +45,7 @@ test(
     stack.road(t, async page => {
       await stack.reset();
       await signIn(page, account('manager'));
-      const name = await openFirstMember(page);
+      const name = await openMember(page);
       assert.ok(name);
       assert.match((await phoneLink(page).getAttribute('aria-label')) ?? '', /^撥打 09\d{8}$/);
       await shown(page, '編輯資料').waitFor();
@@ -100,7 +100,7 @@ test(
   t =>
     stack.road(t, async page => {
       await signIn(page, account('junior'));
-      const name = await openFirstMember(page);
+      const name = await openMember(page);
       assert.equal(await phoneLink(page).count(), 0, 'the phone is not pressable');
       const masked = visible(page.getByText(/^09\d\*{4}\d{3}$/));
       await masked.waitFor();
