@@ -17,11 +17,10 @@ export const ordersManifest = defineSubsystem<OrderParams, OrderBodies>()({
     'OrderBookingList',
     'OpenOrderRemark',
     'OpenOrderModelPhoto',
+    'OpenOrderRecordList',
   ],
   loadRoutes: (): Promise<RouteTable<OrderParams>> =>
     import('./orderRoutes').then(m => m.orderRoutes),
-  unbuilt: {
-    OpenOrderRecordList: '開單記錄',
-  },
+  unbuilt: {},
   stores: {Order: order, GoodsList: goodsList},
 });

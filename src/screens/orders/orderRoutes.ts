@@ -4,6 +4,7 @@ import GoodsManagement from './GoodsManagement';
 import OpenOrderGoodsList from './OpenOrderGoodsList';
 import OpenOrderMainScreen from './OpenOrderMainScreen';
 import OpenOrderModelPhoto, {type OpenOrderModelPhotoParams} from './OpenOrderModelPhoto';
+import OpenOrderRecordList from './OpenOrderRecordList';
 import OpenOrderRemark, {type OpenOrderRemarkParams} from './OpenOrderRemark';
 import OrderBookingList from './OrderBookingList';
 import OrderMemberList from './OrderMemberList';
@@ -18,6 +19,7 @@ export type OrderParams = {
   OrderBookingList: undefined;
   OpenOrderRemark: OpenOrderRemarkParams;
   OpenOrderModelPhoto: OpenOrderModelPhotoParams;
+  OpenOrderRecordList: undefined;
 };
 
 /** The goods and open-order screens of the main stack. */
@@ -30,4 +32,5 @@ export const orderRoutes = {
   OrderBookingList,
   OpenOrderRemark,
   OpenOrderModelPhoto,
+  OpenOrderRecordList,
 } satisfies RouteTable<OrderParams>;

@@ -1,0 +1,384 @@
+import React from 'react';
+import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {observer} from 'mobx-react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
+import {colors} from '../../app/theme';
+import {debouncePress, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
+import DayCalendarList from '../../components/DayCalendarList';
+import Dropdown from '../../components/Dropdown';
+import {backArrowHeader} from '../../components/HeaderBackArrow';
+import {FontAwesome} from '../../components/icons';
+import WideButton from '../../components/WideButton';
+import {standardHeader} from '../../navigation/headerOptions';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import {
+  idNumber,
+  type OpenOrderData,
+  type OpenOrderHead,
+  type OrderStore,
+} from '../../stores/orders/Order';
+import {bindStores} from '../shared/bindStores';
+import {OverlayLoad} from '../shared/OverlayLoad';
+import PagedListView, {type PagedSource} from '../shared/PagedListView';
+import {ScreenToasts} from '../shared/ScreenToasts';
+import {isOrderData, recordDateText, recordTimeText} from './recordRules';
+
+const PICK_MS = 50;
+const SETTLE_MS = 300;
+
+interface Props {
+  Order: OrderStore;
+  navigation: {
+    goBack(): void;
+    setOptions(options: StackNavigationOptions): void;
+    addListener(type: 'focus', listener: () => void): () => void;
+  };
+}
+
+interface State {
+  loading: boolean;
+  /** The list part shows; false while the calendar does. */
+  detailShow: boolean;
+  keyword: string;
+  /** Changes with every reload of page 1, which starts the list afresh. */
+  listRun: number;
+}
+
+function listSource(store: OrderStore): PagedSource<OpenOrderHead> {
+  return {
+    get Data() {
+      return store.records.list;
+    },
+  };
+}
+
+/**
+ * The orders rung up at the counter, by keyword and by no limit, a month or a day chosen on a
+ * calendar; an order is reopened on the counter for correction, or deleted at once.
+ */
+class OpenOrderRecordList extends React.Component<Props, State> {
+  private toasts = new ScreenToasts();
+  private mounted = false;
+  private timers = new Timers(() => this.mounted);
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+  private list = listSource(this.props.Order);
+
+  constructor(props: Props) {
+    super(props);
+    // Every opening asks from today; the keyword and the time type stay as last left.
+    props.Order.setData('records.condition.date', getDate());
+    this.state = {
+      loading: false,
+      detailShow: true,
+      keyword: props.Order.records.condition.keyword,
+      listRun: 0,
+    };
+  }
+
+  override componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions(backArrowHeader(this._back));
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+    this.timers.clear();
+    this.overlay.unmount();
+  }
+
+  private get store(): OrderStore {
+    return this.props.Order;
+  }
+
+  private _loadPage = async (page: number): Promise<boolean> => {
+    Keyboard.dismiss();
+    try {
+      await this.store.openOrderList(page);
+      return true;
+    } catch (failure) {
+      if (!(failure instanceof SupersededReplyError)) {
+        this.timers.later(SETTLE_MS, () =>
+          msgBox(this.toasts.alert, '取得所需資料連線逾時,請先稍後再試!'),
+        );
+      }
+      return false;
+    }
+  };
+
+  /** Page 1 again, replacing the rows; the list's own overlay takes over from an action's. */
+  _loadList = () => {
+    if (this.mounted) {
+      this.setState(s => ({listRun: s.listRun + 1, loading: false, detailShow: true}));
+    }
+  };
+
+  private _search = debouncePress(() => {
+    this.store.setData('records.condition.keyword', this.state.keyword);
+    this._loadList();
+  });
+
+  private _selectTimeType = (index: number) => {
+    const value = this.store.timeTypeList[index]?.value ?? '';
+    this.timers.later(PICK_MS, () => {
+      this.store.setData('records.condition.timetype', value);
+      this._loadList();
+    });
+  };
+
+  private _openCalendar = debouncePress(() => {
+    Keyboard.dismiss();
+    this.setState({detailShow: false});
+  });
+
+  private _onDayPress = (date: string) => {
+    this.store.setData('records.condition.date', date);
+    this._loadList();
+  };
+
+  getOrderDataProcess = debouncePress((ordcid: string | number) => {
+    let reopened = false;
+    this.overlay.run(
+      () => this.store.openOrderData(ordcid),
+      ({ok, value}) => {
+        if (!ok) {
+          return;
+        }
+        if (isOrderData(value)) {
+          // Replaces whatever the counter held, without a question.
+          this.store.setEditOrder(value as OpenOrderData);
+          reopened = true;
+        } else {
+          msgBox(this.toasts.alert, '無法取得資料,請稍後再試!');
+        }
+      },
+      ({ok}) => {
+        if (!ok) {
+          msgBox(this.toasts.alert, '取得所需資料連線逾時,請稍後再試!');
+        } else if (reopened) {
+          this._back();
+        }
+      },
+    );
+  });
+
+  removeOrderProcess = debouncePress((ordcid: string | number) => {
+    this.overlay.run(
+      () => this.store.removeOrder(ordcid),
+      ({ok, value}) => {
+        if (!ok) {
+          msgBox(this.toasts.alert, '連線異常,請稍後再試!');
+        } else if ((value as {success?: unknown} | null)?.success === true) {
+          msgBox(this.toasts.msg, '已刪除訂單!');
+          this.store.orderInit();
+          this._loadList();
+        } else {
+          msgBox(this.toasts.alert, '刪除失敗,請稍後再試!');
+        }
+      },
+    );
+  });
+
+  _back = debouncePress(() => {
+    Keyboard.dismiss();
+    this.props.navigation.goBack();
+  });
+
+  private _itemView = (row: OpenOrderHead) => (
+    <View style={styles.card}>
+      <View style={styles.line}>
+        <Pressable
+          onPress={() => row.ordcid !== undefined && this.getOrderDataProcess(row.ordcid)}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="編輯">
+          <FontAwesome name="pencil-square-o" size={20} color={colors.brand} />
+        </Pressable>
+        <Text style={styles.ordrsn} numberOfLines={1}>
+          {String(row.ordrsn ?? '')}
+        </Text>
+        <Text style={styles.price} numberOfLines={1}>
+          {String(row.rprice ?? '')}
+        </Text>
+        <Pressable
+          onPress={() => row.ordcid !== undefined && this.removeOrderProcess(row.ordcid)}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="刪除">
+          <FontAwesome name="trash" size={20} color={colors.danger} />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <View style={styles.person}>
+          {idNumber(row.membid) > 0 ? (
+            <FontAwesome name="user" size={16} color={colors.male} accessibilityLabel="會員" />
+          ) : null}
+        </View>
+        <Text style={styles.memnam} numberOfLines={1}>
+          {String(row.memnam ?? '')}
+        </Text>
+        <Text style={styles.time}>{recordTimeText(row.rectim)}</Text>
+      </View>
+    </View>
+  );
+
+  override render() {
+    const {detailShow, keyword, listRun, loading} = this.state;
+    const {condition} = this.store.records;
+    const types = this.store.timeTypeList;
+    const chosen = Math.max(
+      0,
+      types.findIndex(t => t.value === condition.timetype),
+    );
+    return (
+      <View style={styles.page}>
+        <View style={detailShow ? styles.detail : styles.hidden}>
+          <View style={styles.search}>
+            <TextInput
+              style={styles.input}
+              value={keyword}
+              onChangeText={text => this.setState({keyword: text})}
+              placeholder="編號/客人"
+              placeholderTextColor={colors.placeholder}
+              autoCorrect={false}
+              accessibilityLabel="編號/客人"
+            />
+            <Pressable
+              style={styles.searchButton}
+              onPress={this._search}
+              accessibilityRole="button"
+              accessibilityLabel="搜尋">
+              <FontAwesome name="search" size={18} color={colors.textInverse} />
+            </Pressable>
+          </View>
+          <View style={styles.filters}>
+            <View style={styles.half}>
+              <Dropdown
+                items={types.map(t => t.name)}
+                selected={chosen}
+                onSelect={this._selectTimeType}
+                testID="record-timetype"
+              />
+            </View>
+            <Pressable
+              style={styles.dateButton}
+              onPress={this._openCalendar}
+              accessibilityRole="button"
+              testID="record-date">
+              <FontAwesome name="calendar" size={16} color={colors.brand} />
+              <Text style={styles.dateText}>
+                {recordDateText(condition.timetype, condition.date)}
+              </Text>
+            </Pressable>
+          </View>
+          <PagedListView<OpenOrderHead>
+            key={listRun}
+            testID="record-list"
+            store={this.list}
+            loadPage={this._loadPage}
+            renderRow={this._itemView}
+            navigation={this.props.navigation}
+            listStyle={styles.list}
+          />
+          <WideButton label="返回" onPress={this._back} />
+        </View>
+        {detailShow ? null : (
+          <DayCalendarList
+            selectDate={condition.date}
+            onDayPress={this._onDayPress}
+            onToday={this._onDayPress}
+            testID="record-calendar"
+          />
+        )}
+        {this.toasts.view()}
+        {waitingDialog(loading)}
+      </View>
+    );
+  }
+}
+
+export const openOrderRecordListOptions: StackNavigationOptions = {
+  ...standardHeader('開單記錄'),
+  headerTitleStyle: {
+    fontSize: setSpText(16),
+    color: colors.textInverse,
+    fontWeight: 'bold',
+  },
+  gestureEnabled: false,
+};
+
+export default bindStores(['Order'], observer(OpenOrderRecordList), openOrderRecordListOptions);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: colors.page},
+  detail: {flex: 1},
+  hidden: {height: 0, overflow: 'hidden'},
+  search: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
+  input: {
+    flex: 1,
+    height: 36,
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+    color: colors.text,
+    fontSize: setSpText(15),
+  },
+  searchButton: {
+    width: 36,
+    height: 36,
+    marginLeft: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+  },
+  filters: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    backgroundColor: colors.surface,
+  },
+  half: {width: '50%'},
+  dateButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 36,
+    marginLeft: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+  },
+  dateText: {marginLeft: 6, color: colors.brand, fontSize: setSpText(15)},
+  list: {paddingVertical: 4},
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    padding: 8,
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 6,
+    backgroundColor: colors.surface,
+  },
+  line: {flexDirection: 'row', alignItems: 'center'},
+  icon: {padding: 4},
+  ordrsn: {
+    flex: 1,
+    marginHorizontal: 6,
+    fontWeight: 'bold',
+    color: colors.textMuted,
+    fontSize: setSpText(15),
+  },
+  price: {color: colors.danger, fontWeight: 'bold', fontSize: setSpText(16), marginRight: 6},
+  person: {width: 28, alignItems: 'center'},
+  memnam: {
+    flex: 1,
+    marginHorizontal: 6,
+    fontWeight: 'bold',
+    color: colors.textMuted,
+    fontSize: setSpText(14),
+  },
+  time: {color: colors.textMuted, fontSize: setSpText(13)},
+});
