@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     fontSize: setSpText(13),
-    color: colors.textMuted,
+    color: colors.textSecondary,
     backgroundColor: colors.band,
   },
 });
