@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import CashOrderCard, {cashOrderCardProps} from './CashOrderCard';
+import CashOrderCard from './CashOrderCard';
 import ShortBarDivider from '../../components/ShortBarDivider';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {RouteScreen} from '../../navigation/routeTypes';
@@ -64,7 +64,7 @@ function CashListScreen<S extends PagedOrderStore>({variant, store, navigation, 
       style={styles.screen}
       listStyle={styles.list}
       listHeader={<ShortBarDivider />}
-      renderRow={(row: OrderRecord) => <CashOrderCard {...cashOrderCardProps(row)} />}
+      renderRow={(row: OrderRecord) => <CashOrderCard data={row} />}
     />
   );
 }

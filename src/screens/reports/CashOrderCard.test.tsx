@@ -4,7 +4,7 @@ import {runInAction} from 'mobx';
 import {act, render, screen} from '@testing-library/react-native';
 import {UserInfoStore} from '../../stores/core/UserInfo';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
-import CashOrderCard, {cashOrderCardProps} from './CashOrderCard';
+import CashOrderCard from './CashOrderCard';
 
 const order: OrderRecord = {
   ordrsn: 'A0001',
@@ -62,7 +62,7 @@ function userWithId(usrsid: unknown) {
 async function renderCard(record: OrderRecord, UserInfo = userWithId('12')) {
   await render(
     <Provider UserInfo={UserInfo}>
-      <CashOrderCard {...cashOrderCardProps(record)} />
+      <CashOrderCard data={record} />
     </Provider>,
   );
   return UserInfo;

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {inject, observer} from 'mobx-react';
+import {observer} from 'mobx-react';
 import {setSpText} from '../../app/Util';
-import type {UserInfoStore} from '../../stores/core/UserInfo';
+import {bindStores, type StoreProps} from '../shared/bindStores';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
 import {isPlainObject} from '../../stores/replyRules';
 import OrderRecordGoodsLine, {recordsOf} from '../shared/OrderRecordGoodsLine';
@@ -10,68 +10,37 @@ import {shownAmount} from '../shared/orderModes';
 import OrderTotals from '../shared/OrderTotals';
 import {colors} from '../../app/theme';
 
-export type CashOrderCardProps = Pick<
-  OrderRecord,
-  | 'ordrsn'
-  | 'rectim'
-  | 'memnam'
-  | 'price_'
-  | 'dprice'
-  | 'rprice'
-  | 'thirfe'
-  | 'goodsList'
-  | 'buyMode'
-  | 'cashPayMode'
-> & {
-  /** The whole record; the card reads `rdpric` from it. */
+export interface CashOrderCardProps extends StoreProps<'UserInfo'> {
+  /** The order as the list's reply carries it. */
   data: OrderRecord;
-  UserInfo?: UserInfoStore;
-};
-
-/** The record's fields the card takes by name, and the whole record as `data`. */
-export function cashOrderCardProps(row: OrderRecord): CashOrderCardProps {
-  const {ordrsn, rectim, memnam, price_, dprice, rprice, thirfe, goodsList, buyMode, cashPayMode} =
-    row;
-  return {
-    data: row,
-    ordrsn,
-    rectim,
-    memnam,
-    price_,
-    dprice,
-    rprice,
-    thirfe,
-    goodsList,
-    buyMode,
-    cashPayMode,
-  };
 }
 
 /**
  * One order as a card for the signed-in staff member: header, a framed box per goods line with
  * the staff shares (the member's own in green), the totals and the two mode texts.
  */
-function CashOrderCard(props: CashOrderCardProps): React.ReactElement {
-  const userId = props.UserInfo?.Data.usrsid;
-  const record: Record<string, unknown> = isPlainObject(props.data) ? props.data : {};
+function CashOrderCard({data, UserInfo}: CashOrderCardProps): React.ReactElement {
+  const userId = UserInfo.Data.usrsid;
+  // A row of the wrong shape draws an empty card rather than failing the list.
+  const record: OrderRecord = isPlainObject(data) ? data : {};
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Text style={styles.headText}>{shownAmount(props.ordrsn)}</Text>
-        <Text style={[styles.headText, styles.time]}>{shownAmount(props.rectim)}</Text>
+        <Text style={styles.headText}>{shownAmount(record.ordrsn)}</Text>
+        <Text style={[styles.headText, styles.time]}>{shownAmount(record.rectim)}</Text>
         <Text style={[styles.headText, styles.member]} numberOfLines={1} ellipsizeMode="tail">
-          {shownAmount(props.memnam)}
+          {shownAmount(record.memnam)}
         </Text>
       </View>
-      {recordsOf(props.goodsList).map((line, i) => (
+      {recordsOf(record.goodsList).map((line, i) => (
         <OrderRecordGoodsLine key={i} line={line} userId={userId} />
       ))}
-      <OrderTotals figures={{...props, rdpric: record.rdpric}} />
+      <OrderTotals figures={record} />
     </View>
   );
 }
 
-export default inject('UserInfo')(observer(CashOrderCard));
+export default bindStores(['UserInfo'], observer(CashOrderCard));
 
 const styles = StyleSheet.create({
   card: {
