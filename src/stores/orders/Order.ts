@@ -159,6 +159,11 @@ export interface AddOrderParams {
   photoRecords: StylePhotoSlots;
 }
 
+/** The body of an update: a checkout's, its `nxttim` only when a next visit was chosen. */
+export interface UpdateOrderParams extends Omit<AddOrderParams, 'contact'> {
+  contact: Omit<OrderContact, 'nxttim'> & {nxttim?: NextOrderTime};
+}
+
 /** The reply of "/hPortal/openOrderData" that `setEditOrder` reads. */
 export interface OpenOrderData {
   contact?: {
@@ -600,7 +605,13 @@ export class OrderStore {
 
   /** Replaces the reopened order by the counter order; the caller judges `success` and `code`. */
   updateOrder(): Promise<unknown> {
-    return request('updateOrder', this.getAddOrderParams(), ['error']);
+    const params = this.getAddOrderParams();
+    // A correction names a next visit only when one was chosen, so it never wipes the member's.
+    const contact = Object.fromEntries(
+      Object.entries(params.contact).filter(([key, value]) => key !== 'nxttim' || value !== ''),
+    ) as UpdateOrderParams['contact'];
+    const body: UpdateOrderParams = {...params, contact};
+    return request('updateOrder', body, ['error']);
   }
 
   removeOrder(ordcid: string | number): Promise<unknown> {

@@ -1,5 +1,5 @@
 import type {GoodsEditData} from './GoodsList';
-import type {AddOrderParams} from './Order';
+import type {AddOrderParams, UpdateOrderParams} from './Order';
 
 /** The request bodies of this subsystem's paths, without the token, in the order they are sent. */
 export interface OrderBodies {
@@ -7,7 +7,7 @@ export interface OrderBodies {
   getGoodsListForOpenOrder: {page: number; goctid: string | number; keyword: string};
   orderBookList: Record<string, never>;
   addOrder: AddOrderParams;
-  updateOrder: AddOrderParams;
+  updateOrder: UpdateOrderParams;
   removeOrder: {ordcid: string | number};
   openOrderList: {page: number; keyword: string; timetype: string; date: string};
   openOrderData: {ordcid: string | number};
