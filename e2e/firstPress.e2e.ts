@@ -20,7 +20,7 @@ function staticGraph(file: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-test('the login page fetches the signed-in frame while idle; the press fetches none of it', t =>
+test('the login page fetches the signed-in frame while idle; the press fetches no script', t =>
   stack.road(t, async page => {
     const fetched: string[] = [];
     page.on('request', r => {
@@ -45,11 +45,6 @@ test('the login page fetches the signed-in frame while idle; the press fetches n
     await page.getByText('帳號登入', {exact: true}).click();
     await page.getByText('月加總', {exact: true}).waitFor();
     await settled(page);
-    // Whatever comes after the press is the other subsystems' screens, fetched while idle.
-    const afterPress = fetched.slice(pressedAt);
-    assert.deepEqual(
-      afterPress.filter(n => frame.has(n)),
-      [],
-      `fetched after the press: ${afterPress.join(', ')}`,
-    );
+    // The other subsystems' screens came while the page was idle too: the press fetches none.
+    assert.deepEqual(fetched.slice(pressedAt), [], 'no script is fetched after the press');
   }));

@@ -133,21 +133,34 @@ async function waitReady(page: Page): Promise<number> {
   return (await ready.jsonValue()) as number;
 }
 
-/** One cold load: the time to the login input ready, and the scripts fetched for that page. */
+/**
+ * One cold load: the time to the login input ready, the scripts the page fetches until its load
+ * event, and those it fetches after, while idle, for the press.
+ */
 async function coldLoad(browser: Browser, app: App) {
   return withPage(browser, async page => {
-    const scripts = new Set<string>();
-    page.on('response', response => {
-      const {pathname} = new URL(response.url());
-      if (pathname.endsWith('.js')) {
-        scripts.add(pathname);
-      }
-    });
     await page.goto(app.server.url);
     const readyMs = await waitReady(page);
     await page.waitForLoadState('networkidle');
-    const jsGzip = [...scripts].reduce((sum, p) => sum + gzipSize(path.join(app.dir, p)), 0);
-    return {readyMs, scripts: scripts.size, jsGzipKB: kB(jsGzip)};
+    const {before, after} = await page.evaluate(() => {
+      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(e => new URL(e.name).pathname.endsWith('.js'));
+      const at = (e: PerformanceEntry) => new URL(e.name).pathname;
+      return {
+        before: scripts.filter(e => e.startTime <= nav.loadEventStart).map(at),
+        after: scripts.filter(e => e.startTime > nav.loadEventStart).map(at),
+      };
+    });
+    const gzip = (files: string[]) =>
+      kB(files.reduce((sum, p) => sum + gzipSize(path.join(app.dir, p)), 0));
+    return {
+      readyMs,
+      scripts: before.length,
+      jsGzipKB: gzip(before),
+      idle: {files: after.length, gzipKB: gzip(after)},
+    };
   });
 }
 
@@ -482,6 +495,11 @@ function print(figures: Figures): void {
   );
   line('scripts fetched for the login page', `${app.loginScripts}`, `${floor.loginScripts}`);
   line(
+    '  then, idle, for the press (files, kB)',
+    `${app.idleScripts.files}, ${app.idleScripts.gzipKB}`,
+    `${floor.idleScripts.files}, ${floor.idleScripts.gzipKB}`,
+  );
+  line(
     'login input ready, median (ms)',
     `${app.readyMs.median}`,
     `${floor.readyMs.median}`,
@@ -508,7 +526,7 @@ function print(figures: Figures): void {
     `${f.scriptsAfterPress.files}, ${f.scriptsAfterPress.gzipKB}`,
   );
   line(
-    '  then while idle (files, kB)',
+    '  and after them (files, kB)',
     `${s.scriptsAfterPress.idleAfter.files}, ${s.scriptsAfterPress.idleAfter.gzipKB}`,
     '',
   );
@@ -592,6 +610,7 @@ function print(figures: Figures): void {
 interface Side {
   loginJsGzipKB: number;
   loginScripts: number;
+  idleScripts: {files: number; gzipKB: number};
   readyMs: {median: number; min: number; max: number; runs: number[]};
   fonts: ReturnType<typeof fontsShipped>;
 }
@@ -670,6 +689,7 @@ async function main(): Promise<void> {
       return {
         loginJsGzipKB: median(loads[a.name].map(l => l.jsGzipKB)),
         loginScripts: median(loads[a.name].map(l => l.scripts)),
+        idleScripts: loads[a.name][0].idle,
         readyMs: {
           median: Math.round(median(times)),
           min: Math.round(Math.min(...times)),

@@ -29,7 +29,8 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * On the login page: fetches the frame, and with it the home tab that it draws first, once the
- * page has loaded and is idle, so the press of the login button fetches no code. Returns its
+ * page has loaded and is idle; then, idle again, the other screens. The press of the login button
+ * then fetches no code, and nothing competes with the home tab's first requests. Returns its
  * cancel.
  */
 export function prefetchSignedInFrameWhenIdle(): () => void {
@@ -38,19 +39,31 @@ export function prefetchSignedInFrameWhenIdle(): () => void {
     addEventListener?(type: 'load', listener: () => void): void;
     removeEventListener?(type: 'load', listener: () => void): void;
   };
+  let cancelled = false;
   let cancelIdle: (() => void) | undefined;
   const start = () => {
-    cancelIdle = whenIdle(preloadSignedInFrame);
+    cancelIdle = whenIdle(() => {
+      frame.get().then(
+        () => {
+          if (!cancelled) {
+            cancelIdle = whenIdle(prefetchRoutes);
+          }
+        },
+        () => {},
+      );
+    });
   };
-  if (!page.document || page.document.readyState === 'complete' || !page.addEventListener) {
-    start();
-    return () => cancelIdle?.();
-  }
-  page.addEventListener('load', start);
-  return () => {
+  const cancel = () => {
+    cancelled = true;
     page.removeEventListener?.('load', start);
     cancelIdle?.();
   };
+  if (!page.document || page.document.readyState === 'complete' || !page.addEventListener) {
+    start();
+  } else {
+    page.addEventListener('load', start);
+  }
+  return cancel;
 }
 
 /** The frame, which fetches the screens its home tab and menu lead to once the page is idle. */
