@@ -3,7 +3,7 @@
 // checked by `tsc` and never run.
 import React from 'react';
 import type {UserInfoStore} from '../stores/core/UserInfo';
-import {bindStores} from '../screens/shared/bindStores';
+import {bindStores, variantRoute} from '../screens/shared/bindStores';
 import {request} from '../stores/request';
 import type {MainNavigation} from './routes';
 import type {RouteTable} from './routeTypes';
@@ -58,4 +58,21 @@ export function manifestChecks() {
   const extra = ['ToyList', 'ToyDetail', 'Toy'] as const;
   // @ts-expect-error: a route the parameter map does not have
   defineSubsystem<ToyParams>()({name: 'toys', routeNames: extra, loadRoutes});
+}
+
+function FamilyScreen(_props: {
+  variant: 'a' | 'b';
+  store: UserInfoStore;
+  navigation: unknown;
+  route: {params: {id: string}};
+}) {
+  return null;
+}
+
+export function variantChecks() {
+  variantRoute(FamilyScreen, 'a', 'UserInfo', {});
+  // @ts-expect-error: a variant the family's screen does not know
+  variantRoute(FamilyScreen, 'c', 'UserInfo', {});
+  // @ts-expect-error: the store under this key does not offer what the screen asks of its store
+  variantRoute(FamilyScreen, 'a', 'Auth', {});
 }

@@ -47,13 +47,15 @@ export function bindStores<K extends StoreKey, P extends StoreProps<K>>(
   return BoundScreen;
 }
 
-/** What the screen of a route family is given: the navigator's properties, its variant and store. */
-export interface VariantProps<V, S> {
+/**
+ * What the screen of a route family is given: its variant and store, and the navigator's
+ * properties as the family's screen describes them (`N`, `R`).
+ */
+export interface VariantProps<V, S, N = unknown, R = unknown> {
   variant: V;
   store: S;
-  // The navigator's properties, as each family's screen describes them.
-  navigation: any;
-  route: any;
+  navigation: N;
+  route: R;
 }
 
 /** The keys of the registered stores that offer what `S` asks. */
@@ -63,13 +65,13 @@ export type KeysOfStoresLike<S> = {[K in StoreKey]: Stores[K] extends S ? K : ne
  * The screen of one route of a family: the family's screen, given the route's variant and the
  * store under `storeKey`, which must offer what the family's screen asks of its store.
  */
-export function variantRoute<V, S>(
-  Screen: React.ComponentType<VariantProps<V, S>>,
-  variant: V,
-  storeKey: KeysOfStoresLike<S>,
+export function variantRoute<V, S, N, R>(
+  Screen: React.ComponentType<VariantProps<V, S, N, R>>,
+  variant: NoInfer<V>,
+  storeKey: KeysOfStoresLike<NoInfer<S>>,
   options: ScreenOptions,
 ): RouteScreen {
-  function VariantRoute(props: {navigation: unknown; route: unknown}): React.ReactElement {
+  function VariantRoute(props: {navigation: N; route: R}): React.ReactElement {
     // The key's type holds only stores that offer S; TypeScript cannot follow that for a generic S.
     const store = useStores([storeKey])[storeKey] as unknown as S;
     return <Screen {...props} variant={variant} store={store} />;

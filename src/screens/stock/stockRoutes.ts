@@ -9,11 +9,7 @@ import ConsumablesStockFromAllStore, {
 } from './ConsumablesStockFromAllStore';
 import FillInFormItemSetting, {type ItemSettingParams} from './FillInFormItemSetting';
 import FillInFormRemark from './FillInFormRemark';
-import type {ConsumablesStore} from '../../stores/stock/Consumables';
-import StoreRecordScreen, {
-  type StoreRecordParams,
-  type StoreRecordVariant,
-} from './StoreRecordScreen';
+import StoreRecordScreen, {type StoreRecordParams} from './StoreRecordScreen';
 
 /**
  * Route parameters of the consumables screens: plain ids only. The screens meet in the
@@ -36,13 +32,13 @@ export const stockRoutes = {
   ConsumablesList,
   ConsumablesBarcodeSearch,
   ConsumablesStockFromAllStore,
-  ConsumablesInOutFromStore: variantRoute<StoreRecordVariant, ConsumablesStore>(
+  ConsumablesInOutFromStore: variantRoute(
     StoreRecordScreen,
     'inOut',
     'Consumables',
     standardHeader('門店耗材進出記錄'),
   ),
-  ConsumablesCheckFromStore: variantRoute<StoreRecordVariant, ConsumablesStore>(
+  ConsumablesCheckFromStore: variantRoute(
     StoreRecordScreen,
     'check',
     'Consumables',
