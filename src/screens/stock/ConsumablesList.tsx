@@ -60,7 +60,9 @@ class ConsumablesList extends React.Component<Props, State> {
   private timers = new Timers(() => this.mounted);
   private choicesAsked = false;
   private stopReloads: (() => void) | undefined;
-  private source: PagedSource<ConsumableRecord> = pagedSource(() => this.props.Consumables.list);
+  // Captured once: the list view reads it while it draws, where props must not be read.
+  private readonly consumables = this.props.Consumables;
+  private source: PagedSource<ConsumableRecord> = pagedSource(() => this.consumables.list);
 
   override componentDidMount() {
     this.mounted = true;
@@ -83,7 +85,7 @@ class ConsumablesList extends React.Component<Props, State> {
   }
 
   private get store() {
-    return this.props.Consumables;
+    return this.consumables;
   }
 
   private _back = debouncePress(() => {

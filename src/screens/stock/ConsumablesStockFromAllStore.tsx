@@ -66,12 +66,15 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
   private mounted = false;
   private timers = new Timers(() => this.mounted);
   private stopReloads: (() => void) | undefined;
-  private source = pagedSource(() => this.props.Consumables.allStoresStocksList);
+  // Captured once: the list view reads it while it draws, where props must not be read.
+  private readonly consumables = this.props.Consumables;
+  private readonly user = this.props.UserInfo;
+  private source = pagedSource(() => this.consumables.allStoresStocksList);
 
   override componentDidMount() {
     this.mounted = true;
     this.stopReloads = reaction(
-      () => this.props.Consumables.stockReloads,
+      () => this.consumables.stockReloads,
       () => this._loadList(),
     );
   }
@@ -199,7 +202,7 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
   }
 
   private _itemView = (row: StoreStockRecord) => {
-    const may = stockActions(this.props.UserInfo.Data, row.storid);
+    const may = stockActions(this.user.Data, row.storid);
     return (
       <View style={styles.item}>
         <Text style={styles.storeName} numberOfLines={3}>

@@ -54,8 +54,10 @@ class StoreRecordScreen extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
   private mounted = false;
   private timers = new Timers(() => this.mounted);
+  // Captured once: the list view reads it while it draws, where props must not be read.
+  private readonly shown = {store: this.props.store, variant: this.props.variant};
   private source = pagedSource<StockInOutRecord | StockCheckRecord>(() =>
-    this.props.variant === 'inOut' ? this.props.store.inOutList : this.props.store.checkList,
+    this.shown.variant === 'inOut' ? this.shown.store.inOutList : this.shown.store.checkList,
   );
 
   override componentDidMount() {
@@ -180,7 +182,7 @@ class StoreRecordScreen extends React.Component<Props, State> {
     return (
       <View style={styles.item}>
         <Text style={styles.grey}>
-          {`${this.props.store.getTypeNameByValue(row.type__)}(${movementAmount(row.gkoval)})`}
+          {`${this.shown.store.getTypeNameByValue(row.type__)}(${movementAmount(row.gkoval)})`}
         </Text>
         {purchase ? <Text style={styles.grey}>{`進貨單:${String(row.purcsn ?? '')}`}</Text> : null}
         <View style={styles.lastLine}>
@@ -220,7 +222,7 @@ class StoreRecordScreen extends React.Component<Props, State> {
   };
 
   private _rowView = (row: StockInOutRecord | StockCheckRecord) =>
-    this.props.variant === 'inOut'
+    this.shown.variant === 'inOut'
       ? this._inOutRow(row as StockInOutRecord)
       : this._checkRow(row as StockCheckRecord);
 
@@ -288,7 +290,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(16),
   },
   filters: {flexDirection: 'row', padding: 8, gap: 8},
-  half: {flex: 1},
+  half: {flex: 1, maxWidth: '50%'},
   item: {
     paddingHorizontal: 12,
     paddingVertical: 8,

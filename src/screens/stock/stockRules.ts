@@ -27,7 +27,8 @@ export function readCount(text: string): number | null {
     return null;
   }
   const value = Number(trimmed);
-  return Number.isFinite(value) ? Math.trunc(value) : null;
+  // "-0.5" reads as 0, not as -0.
+  return Number.isFinite(value) ? Math.trunc(value) + 0 : null;
 }
 
 /** The whole-number rule of the stock-in line's price and quantity: no number and below 0 are 0. */
