@@ -4,6 +4,11 @@
 import React from 'react';
 import type {UserInfoStore} from '../stores/core/UserInfo';
 import {bindStores, variantRoute} from '../screens/shared/bindStores';
+import {
+  formTitle,
+  type DateTimeFormParams,
+  type SlotFormParams,
+} from '../screens/bookings/forms/BookingForm';
 import {request} from '../stores/request';
 import type {MainNavigation} from './routes';
 import type {RouteTable} from './routeTypes';
@@ -75,4 +80,21 @@ export function variantChecks() {
   variantRoute(FamilyScreen, 'c', 'UserInfo', {});
   // @ts-expect-error: the store under this key does not offer what the screen asks of its store
   variantRoute(FamilyScreen, 'a', 'Auth', {});
+}
+
+export function bookingFormChecks(slot: SlotFormParams, choice: DateTimeFormParams) {
+  formTitle({variant: 'member', params: slot});
+  formTitle({variant: 'selectDateTime', params: choice});
+  // @ts-expect-error: the form with date and time choice is opened with its own parameters
+  formTitle({variant: 'selectDateTime', params: slot});
+}
+
+function RoutedScreen(_props: {UserInfo: UserInfoStore; route: {params: {id: string}}}) {
+  return null;
+}
+
+export function boundOptionChecks() {
+  bindStores(['UserInfo'], RoutedScreen, ({route}) => ({title: route.params.id}));
+  // @ts-expect-error: header options read the route as the screen types it
+  bindStores(['UserInfo'], RoutedScreen, ({route}) => ({title: route.params.name}));
 }

@@ -10,11 +10,12 @@ type Props = StoreProps<'UserInfo' | 'BookListFromMembers' | 'BookListFromSelf'>
 
 /** Books the chosen member at the timeline slot the member chooser was opened from. */
 function BookingMemberBox(props: Props): React.ReactElement {
-  return <BookingForm variant="member" {...props} />;
+  const {route, ...rest} = props;
+  return <BookingForm opening={{variant: 'member', params: route.params}} {...rest} />;
 }
 
 export default bindStores(
   ['UserInfo', 'BookListFromMembers', 'BookListFromSelf'],
   BookingMemberBox,
-  ({route}) => standardHeader(formTitle('member', route.params as SlotFormParams)),
+  ({route}) => standardHeader(formTitle({variant: 'member', params: route.params})),
 );

@@ -10,11 +10,12 @@ type Props = StoreProps<'UserInfo' | 'BookListFromMembers' | 'BookListFromSelf'>
 
 /** Books a member at a day and time of the user's choice, or changes the booking given as `editData`. */
 function BookingMemberBoxForSelectDateTime(props: Props): React.ReactElement {
-  return <BookingForm variant="selectDateTime" {...props} />;
+  const {route, ...rest} = props;
+  return <BookingForm opening={{variant: 'selectDateTime', params: route.params}} {...rest} />;
 }
 
 export default bindStores(
   ['UserInfo', 'BookListFromMembers', 'BookListFromSelf'],
   BookingMemberBoxForSelectDateTime,
-  ({route}) => standardHeader(formTitle('selectDateTime', route.params as DateTimeFormParams)),
+  ({route}) => standardHeader(formTitle({variant: 'selectDateTime', params: route.params})),
 );

@@ -10,11 +10,12 @@ type Props = StoreProps<'UserInfo' | 'BookListFromMembers' | 'BookListFromSelf'>
 
 /** Books a walk-in guest at the timeline slot it was opened from. */
 function BookingNoMemberBox(props: Props): React.ReactElement {
-  return <BookingForm variant="noMember" {...props} />;
+  const {route, ...rest} = props;
+  return <BookingForm opening={{variant: 'noMember', params: route.params}} {...rest} />;
 }
 
 export default bindStores(
   ['UserInfo', 'BookListFromMembers', 'BookListFromSelf'],
   BookingNoMemberBox,
-  ({route}) => standardHeader(formTitle('noMember', route.params as SlotFormParams)),
+  ({route}) => standardHeader(formTitle({variant: 'noMember', params: route.params})),
 );

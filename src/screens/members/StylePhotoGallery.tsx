@@ -236,8 +236,8 @@ export function stylePhotoRoute<P>(variant: GalleryVariant<P>) {
     const Screen = ObservedGallery as React.ComponentType<Props<P>>;
     return <Screen {...props} variant={variant} />;
   }
-  const options = ({route}: {route: {params?: object}}): StackNavigationOptions =>
-    standardHeader(variant.title(route.params as P | undefined));
+  const options = ({route}: {route: {params?: P}}): StackNavigationOptions =>
+    standardHeader(variant.title(route.params));
   return bindStores(['MemberOrderList', 'Member', 'UserInfo'], GalleryRoute, options);
 }
 

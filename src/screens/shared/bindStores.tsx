@@ -1,5 +1,6 @@
 import React from 'react';
 import {MobXProviderContext} from 'mobx-react';
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import type {RouteScreen, ScreenOptions} from '../../navigation/routeTypes';
 import type {StoreKey, Stores} from '../../stores/StoreRegistry';
 
@@ -27,6 +28,14 @@ function useStores<K extends StoreKey>(
 }
 
 /**
+ * Header options as a bound screen declares them: fixed, or made from the route the screen is
+ * given, typed as the screen types its `route`.
+ */
+export type BoundOptions<P> =
+  | StackNavigationOptions
+  | ((props: {route: P extends {route: infer R} ? R : never}) => StackNavigationOptions);
+
+/**
  * The screen given the stores it names, by their registry keys, on top of the properties its
  * navigator passes (a store given as a property is used as it is). The screen observes them
  * itself (it is an `observer`).
@@ -34,7 +43,7 @@ function useStores<K extends StoreKey>(
 export function bindStores<K extends StoreKey, P extends StoreProps<K>>(
   keys: readonly K[],
   Screen: React.ComponentType<P>,
-  options?: ScreenOptions,
+  options?: BoundOptions<P>,
 ): React.ComponentType<Omit<P, K> & Partial<StoreProps<K>>> & {options?: ScreenOptions} {
   function BoundScreen(props: Omit<P, K> & Partial<StoreProps<K>>): React.ReactElement {
     const stores = useStores(keys, props);
@@ -43,7 +52,8 @@ export function bindStores<K extends StoreKey, P extends StoreProps<K>>(
     return <Screen {...all} />;
   }
   BoundScreen.displayName = `Bound(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-  BoundScreen.options = options;
+  // The navigator hands the route the screen is registered for, which is the route P names.
+  BoundScreen.options = options as ScreenOptions | undefined;
   return BoundScreen;
 }
 

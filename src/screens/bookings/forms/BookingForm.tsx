@@ -72,13 +72,17 @@ export interface DateTimeFormParams {
 
 export type BookingFormParams = SlotFormParams | DateTimeFormParams;
 
+/** Which form opens, with the parameters that form is opened with. */
+export type FormOpening =
+  | {variant: 'noMember' | 'member'; params: SlotFormParams}
+  | {variant: 'selectDateTime'; params: DateTimeFormParams};
+
 interface Props {
-  variant: FormVariant;
+  opening: FormOpening;
   UserInfo: UserInfoStore;
   BookListFromMembers: BookListFromMembersStore;
   BookListFromSelf: BookListFromSelfStore;
   navigation: {goBack(): void};
-  route: {params: BookingFormParams};
 }
 
 interface State extends FormFields {
@@ -111,12 +115,11 @@ function customerOf(params: BookingFormParams) {
 }
 
 /** The header title of each form. */
-export function formTitle(variant: FormVariant, params: BookingFormParams): string {
-  if (variant === 'selectDateTime') {
-    return `${customerOf(params).rsname} 的預約`;
+export function formTitle(opening: FormOpening): string {
+  if (opening.variant === 'selectDateTime') {
+    return `${customerOf(opening.params).rsname} 的預約`;
   }
-  const p = params as SlotFormParams;
-  return `預約 ${p.date} 的 ${p.time}`;
+  return `預約 ${opening.params.date} 的 ${opening.params.time}`;
 }
 
 /**
@@ -133,13 +136,16 @@ class BookingForm extends React.Component<Props, State> {
   private workerAsk = 0;
 
   private get params(): BookingFormParams {
-    return this.props.route.params;
+    return this.props.opening.params;
+  }
+
+  private get variant(): FormVariant {
+    return this.props.opening.variant;
   }
 
   private get editData(): BookingRecord | undefined {
-    return this.props.variant === 'selectDateTime'
-      ? (this.params as DateTimeFormParams).editData
-      : undefined;
+    const {opening} = this.props;
+    return opening.variant === 'selectDateTime' ? opening.params.editData : undefined;
   }
 
   private get user() {
@@ -152,23 +158,24 @@ class BookingForm extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const {variant} = props;
-    const params = props.route.params;
-    const dt = params as DateTimeFormParams;
-    const slot = params as SlotFormParams;
+    const {opening} = props;
+    const {variant} = opening;
     const grid =
-      variant === 'selectDateTime'
-        ? halfHourTimes({workst: dt.start_time, worked: dt.end_time})
+      opening.variant === 'selectDateTime'
+        ? halfHourTimes({workst: opening.params.start_time, worked: opening.params.end_time})
         : [];
-    const customer = customerOf(params);
+    const customer = customerOf(opening.params);
     this.state = {
       membid: customer.membid,
       cdcode: customer.cdcode,
       rsphon: variant === 'noMember' ? '' : customer.rsphon,
       rsname: variant === 'noMember' ? '' : customer.rsname,
       gender: variant === 'noMember' ? 'f' : customer.gender,
-      selectDate: variant === 'selectDateTime' ? dt.date || getDate() : slot.date,
-      selectTime: variant === 'selectDateTime' ? '' : fieldText(slot.time),
+      selectDate:
+        opening.variant === 'selectDateTime'
+          ? opening.params.date || getDate()
+          : opening.params.date,
+      selectTime: opening.variant === 'selectDateTime' ? '' : fieldText(opening.params.time),
       serviceList: [],
       assign: 'Y',
       fstbok: 'N',
@@ -217,7 +224,7 @@ class BookingForm extends React.Component<Props, State> {
   _setValue = (changes: Partial<State>, then?: () => void) => {
     this.setState(state => {
       const next = {...state, ...changes};
-      return {...changes, isValid: isFormValid(this.props.variant, next)} as State;
+      return {...changes, isValid: isFormValid(this.variant, next)} as State;
     }, then);
   };
 
@@ -261,10 +268,10 @@ class BookingForm extends React.Component<Props, State> {
       fstbok: 'N',
       remark: '',
     };
-    if (this.props.variant === 'noMember') {
+    if (this.variant === 'noMember') {
       Object.assign(changes, {rsphon: '', rsname: '', gender: 'f'});
     }
-    if (this.props.variant === 'selectDateTime') {
+    if (this.variant === 'selectDateTime') {
       changes.selectDate = getDate();
       changes.selectTime = this.state.timeList[0] ?? '';
     }
@@ -338,7 +345,7 @@ class BookingForm extends React.Component<Props, State> {
   }
 
   _addProcess = () => {
-    const {variant} = this.props;
+    const {variant} = this;
     const edit = this.editData;
     const done = edit ? '更新成功!' : '預約成功!';
     const failed = edit ? '更新失敗,請稍後在試!' : '預約失敗,請稍後在試!';
@@ -395,7 +402,7 @@ class BookingForm extends React.Component<Props, State> {
 
   /** Whether the customer rows are inputs: a walk-in guest's form, or an edited guest booking. */
   private get customerEditable(): boolean {
-    if (this.props.variant === 'noMember') {
+    if (this.variant === 'noMember') {
       return true;
     }
     return this.isEdit && !(readNumber(this.state.membid) > 0);
@@ -566,7 +573,7 @@ class BookingForm extends React.Component<Props, State> {
             this._setValue({
               // The form with date and time choice holds the count as the dropdown's text.
               selectCount:
-                this.props.variant === 'selectDateTime' ? peopleList[i] : Number(peopleList[i]),
+                this.variant === 'selectDateTime' ? peopleList[i] : Number(peopleList[i]),
             }),
           )
         }
@@ -604,7 +611,7 @@ class BookingForm extends React.Component<Props, State> {
   }
 
   override render() {
-    const {variant} = this.props;
+    const {variant} = this;
     const state = this.state;
     return (
       <View style={styles.screen}>
