@@ -39,7 +39,7 @@ async function totalReads(page: Page, figure: number) {
 const button = (page: Page, name: string) => visible(page.getByRole('button', {name, exact: true}));
 
 test(
-  'consumables: a barcode finds a consumable, a picking lowers its stock, a stock-in of two lines',
+  'consumables: found by barcode, a picking and a check recorded, a stock-in of two lines',
   {timeout: 120_000},
   t =>
     stack.road(t, async page => {
@@ -108,6 +108,26 @@ test(
       await audit(page, 'the store in/out records');
       const rows = await visible(page.getByTestId('store-record-list')).innerText();
       assert.match(rows, /^領料\(3\)\s+林美君\s+2026\/11\/18 \d\d:\d\d/);
+      await goBack(page);
+
+      // A stock check in the second store, seen in its check records and removed there.
+      await button(page, '盤點').nth(1).click();
+      await page.getByTestId('input-amount-dialog').waitFor();
+      assert.equal(await page.getByLabel('數量', {exact: true}).inputValue(), before[1]);
+      await page.getByLabel('數量', {exact: true}).fill('20');
+      await top(page.getByRole('button', {name: '確定', exact: true})).click();
+      await visible(page.getByText('盤點完成')).waitFor();
+      await page.waitForFunction(() => document.body.innerText.includes('門店量:20'));
+      await button(page, '盤點記錄').nth(1).click();
+      await page.getByText('門店耗材盤點記錄').last().waitFor();
+      await visible(page.getByText(`系統/實際(${before[1]}/20)`)).waitFor();
+      await quiet(page);
+      await audit(page, 'the store check records');
+      await button(page, '刪除').first().click();
+      await visible(page.getByText('刪除完成')).waitFor();
+      const [removal] = await stack.bodies('/hPortal/consumablesRemoveCheckByUser');
+      assert.equal(typeof removal.chckmtrl_id, 'number');
+      await visible(page.getByText(`系統/實際(${before[1]}/20)`)).waitFor({state: 'detached'});
       await goBack(page);
       await goBack(page);
       await top(page.getByRole('button', {name: '取消', exact: true})).click();
