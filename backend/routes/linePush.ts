@@ -20,7 +20,7 @@ import {
   pushImagesOf,
   readMessages,
 } from './memberPush';
-import {badQuery, findMember, memberListRow} from './members';
+import {badQuery, findMember} from './members';
 import {mediaUrl} from './user';
 
 export const linePushTexts = {
@@ -301,6 +301,20 @@ export function namedByRequest(state: State, user: Staff, body: Body): Member[] 
   }
 }
 
+/** A member as the preview of a push lists it: who, and when they came and will come; no contact. */
+function previewRow(state: State, m: Member) {
+  const last = ordersOf(state, m).reduce((t, o) => (o.rectim > t ? o.rectim : t), '');
+  return {
+    membid: m.membid,
+    memnam: m.memnam,
+    gender: m.gender === 'f' ? 'female' : 'male',
+    devpid: m.devpid,
+    bthday: m.bthday,
+    rectim: last,
+    nxttim: m.nxttim.slice(0, 10),
+  };
+}
+
 export function linePushRoutes(router: Router): void {
   router.route('/hPortal/getLineIconList', ({state, origin}) => iconList(state, origin));
 
@@ -351,7 +365,7 @@ export function linePushRoutes(router: Router): void {
     if ('error' in paged) {
       return paged;
     }
-    return {...paged, root: paged.root.map(m => memberListRow(state, user, m))};
+    return {...paged, root: paged.root.map(m => previewRow(state, m))};
   });
 
   router.route('/hPortal/getGoodsListForLinePush', ({body}) => {

@@ -264,11 +264,6 @@ function listRowFields(state: State, user: Staff, m: Member, orders: Order[]) {
   };
 }
 
-/** A member as a member list row shows it, for lists of other areas. */
-export function memberListRow(state: State, user: Staff, m: Member) {
-  return listRowFields(state, user, m, ordersOf(state, m));
-}
-
 function memberList(state: State, user: Staff, body: Body) {
   const sortText = textField(body, 'sort');
   const sort: Sort = (SORTS as readonly string[]).includes(sortText)

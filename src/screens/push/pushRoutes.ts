@@ -7,6 +7,13 @@ import MessagePushSelectMemberList, {
   type MessagePushSelectMemberListParams,
 } from './MessagePushSelectMemberList';
 import SMSPushList, {type SMSPushListParams} from './SMSPushList';
+import LinePushAdvanceSetting from './recipients/LinePushAdvanceSetting';
+import LinePushDeveloperList from './recipients/LinePushDeveloperList';
+import LinePushGoodsList from './recipients/LinePushGoodsList';
+import LinePushMappingMemberList from './recipients/LinePushMappingMemberList';
+import LinePushMemberList from './recipients/LinePushMemberList';
+import LinePushSelectGoodsList from './recipients/LinePushSelectGoodsList';
+import LinePushSelectMemberList from './recipients/LinePushSelectMemberList';
 
 /** Route parameters of the push screens of the main stack. */
 export type PushParams = {
@@ -15,6 +22,13 @@ export type PushParams = {
   LinePush: undefined;
   LinePushFromMember: LinePushFromMemberParams;
   LinePushMsgEditor: LinePushMsgEditorParams;
+  LinePushAdvanceSetting: undefined;
+  LinePushDeveloperList: undefined;
+  LinePushGoodsList: undefined;
+  LinePushSelectGoodsList: undefined;
+  LinePushMemberList: undefined;
+  LinePushMappingMemberList: undefined;
+  LinePushSelectMemberList: undefined;
 };
 
 /** The push screens of the main stack. */
@@ -24,4 +38,11 @@ export const pushRoutes = {
   LinePush,
   LinePushFromMember,
   LinePushMsgEditor,
+  LinePushAdvanceSetting,
+  LinePushDeveloperList,
+  LinePushGoodsList,
+  LinePushSelectGoodsList,
+  LinePushMemberList,
+  LinePushMappingMemberList,
+  LinePushSelectMemberList,
 } satisfies RouteTable<PushParams>;

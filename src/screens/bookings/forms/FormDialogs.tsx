@@ -1,44 +1,14 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {FontAwesome as Icon} from '../../../components/icons';
+import {CheckBox} from '../../../components/CheckBox';
 import Config from '../../../app/Config';
 import {setSpText} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import DialogPane from '../../../components/DialogPane';
 import type {ServiceChoice} from './formRules';
 
-/** A tick box with its label; `label` may be left out where the row names it. */
-export function CheckBox({
-  checked,
-  onPress,
-  label,
-  accessibilityLabel,
-  lines,
-}: {
-  checked: boolean;
-  onPress: () => void;
-  label?: string;
-  accessibilityLabel: string;
-  lines?: number;
-}) {
-  return (
-    <Pressable
-      style={styles.check}
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      aria-checked={checked}
-      accessibilityLabel={accessibilityLabel}>
-      <Icon name={checked ? 'check-square-o' : 'square-o'} size={22} color={colors.brand} />
-      {label !== undefined ? (
-        <Text style={styles.checkText} numberOfLines={lines}>
-          {label}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-}
+export {CheckBox};
 
-/** The services on offer, two a line; a press ticks or unticks one. */
 export function ServiceDialog(props: {
   visible: boolean;
   services: readonly ServiceChoice[];
@@ -109,8 +79,6 @@ const styles = StyleSheet.create({
   },
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   cell: {width: '50%', paddingVertical: 4},
-  check: {flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 6},
-  checkText: {marginLeft: 6, flexShrink: 1, fontSize: setSpText(15), color: colors.text},
   remark: {
     flex: 1,
     borderWidth: 1,
