@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {readdirSync, readFileSync} from 'node:fs';
 import path from 'node:path';
 import {test} from 'node:test';
-import {demoAccount, settled, stackForFile} from './harness';
+import {demoAccount, stackForFile} from './harness';
 
 const stack = stackForFile();
 const account = demoAccount('manager');
@@ -44,7 +44,9 @@ test('the login page fetches the signed-in frame while idle; the press fetches n
     const pressedAt = fetched.length;
     await page.getByText('帳號登入', {exact: true}).click();
     await page.getByText('月加總', {exact: true}).waitFor();
-    await settled(page);
+    // The home tab's loads have settled, and a moment more for any late fetch.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="loading-title"]'));
+    await page.waitForTimeout(500);
     // The other subsystems' screens came while the page was idle too: the press fetches none.
     assert.deepEqual(fetched.slice(pressedAt), [], 'no script is fetched after the press');
   }));

@@ -1,10 +1,19 @@
 import React from 'react';
 import LazyView, {LazyModule} from '../components/LazyView';
-import {prefetchRoutes} from '../navigation/subsystemRoutes';
 
 // On the web the signed-in frame, with every screen behind the sign-in, is its own chunk: the
-// login page loads without it, and it is fetched once a session starts.
-const frame = new LazyModule(() => import('./SignedInFrame').then(m => m.default));
+// login page loads without it, and it is fetched once a session starts. The subsystems' route
+// tables are reached through it, so that none of them, nor their stores, weighs on the login page.
+const frameModule = new LazyModule(() => import('./SignedInFrame'));
+const frame = new LazyModule(() => frameModule.get().then(m => m.default));
+
+/** Fetches the chunks of every subsystem's screens, once the frame has come. */
+function prefetchRoutes(): void {
+  frameModule.get().then(
+    m => m.prefetchRoutes(),
+    () => {},
+  );
+}
 
 /** Starts fetching the frame, while the user record loads. */
 export function preloadSignedInFrame(): void {
