@@ -12,6 +12,14 @@ export function rejectionOutcome(error: unknown): Exclude<LoadOutcome, 'ok'> {
   return error instanceof SupersededReplyError ? 'overtaken' : 'failed';
 }
 
+/** The outcome of one load, for a caller that reads outcomes rather than rejections. */
+export function outcomeOf(call: Promise<unknown>): Promise<LoadOutcome> {
+  return call.then(
+    () => 'ok' as const,
+    (error: unknown) => rejectionOutcome(error),
+  );
+}
+
 /**
  * Loads that go together: resolves with their values when all resolve; else rejects with the
  * overtaking (one overtaken makes the whole stale, whatever the others did) or the first failure.

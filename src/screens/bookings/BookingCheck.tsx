@@ -15,7 +15,6 @@ import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
 import type {BookingRecord} from '../../stores/bookings/BookingRecord';
 import {getStartAndEndWorkTime, type WorkTime} from '../../stores/bookings/businessHours';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
-import {SupersededReplyError} from '../../stores/latestRequest';
 import {bindStores} from '../shared/bindStores';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
@@ -28,7 +27,7 @@ import CardDialogs, {
   type CardDialogState,
   type SetCardDialogs,
 } from './card/CardDialogs';
-import {LOAD_FAILED_TEXT} from '../../stores/outcome';
+import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../stores/outcome';
 import {isAllStores, selectedStoreOf, shownStore} from '../../stores/core/storeScope';
 import StoreDropdown from '../shared/StoreDropdown';
 
@@ -140,21 +139,15 @@ class BookingCheck extends React.Component<Props, State> {
     }
   }
 
-  /** One page of the list; a failed page keeps what is shown and says so. */
-  private _loadPage = async (page: number): Promise<boolean> => {
+  /** One page of the list; a failed page keeps what is shown and says so (`_onPageFailed`). */
+  private _loadPage = (page: number): Promise<LoadOutcome> => {
     if (page === 1) {
       this._matchShownFilters();
     }
-    try {
-      await this.props.BookingCheck.getList(page, this.state.selectDate);
-      return true;
-    } catch (failure) {
-      if (!(failure instanceof SupersededReplyError) && this.mounted) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
-      }
-      return false;
-    }
+    return outcomeOf(this.props.BookingCheck.getList(page, this.state.selectDate));
   };
+
+  private _onPageFailed = () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
 
   /** The list again from page 1; the list's own overlay takes over from an action's. */
   _onRefresh = () => {
@@ -256,6 +249,7 @@ class BookingCheck extends React.Component<Props, State> {
         testID="booking-check-list"
         store={this.list}
         loadPage={this._loadPage}
+        onFailed={this._onPageFailed}
         renderRow={this._itemView}
       />
     );

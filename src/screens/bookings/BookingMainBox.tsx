@@ -13,11 +13,10 @@ import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberListForBookingBoxStore} from '../../stores/members/MyMemberListForBookingBox';
-import {SupersededReplyError} from '../../stores/latestRequest';
 import {bindStores} from '../shared/bindStores';
 import PagedListView, {type FocusSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
-import {LOAD_FAILED_TEXT} from '../../stores/outcome';
+import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../stores/outcome';
 
 /** The sort list opens this high: all nine sorts show without a scroll. */
 const SORT_LIST_HEIGHT = 380;
@@ -95,20 +94,25 @@ class BookingMainBox extends React.Component<Props, State> {
     this.timers.clear();
   }
 
-  private _loadPage = async (page: number): Promise<boolean> => {
+  private _loadPage = async (page: number): Promise<LoadOutcome> => {
     const quiet = page === 1 && this.state.quiet;
-    try {
-      await this.props.MyMemberListForBookingBox.getData(
+    const outcome = await outcomeOf(
+      this.props.MyMemberListForBookingBox.getData(
         page,
         this.state.searchKeywords,
         this.state.extParams,
-      );
-      return true;
-    } catch (failure) {
-      if (!quiet && !(failure instanceof SupersededReplyError)) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
-      }
-      return false;
+      ),
+    );
+    // A quiet first page (the list opened again behind a form) fails without a word.
+    this.failQuietly = quiet;
+    return outcome;
+  };
+
+  private failQuietly = false;
+
+  private _onPageFailed = () => {
+    if (!this.failQuietly) {
+      msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
     }
   };
 
@@ -242,6 +246,7 @@ class BookingMainBox extends React.Component<Props, State> {
           key={this.state.query}
           store={store}
           loadPage={this._loadPage}
+          onFailed={this._onPageFailed}
           renderRow={this._itemView}
           navigation={this.props.navigation}
           testID="booking-member-list"

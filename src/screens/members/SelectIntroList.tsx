@@ -13,13 +13,11 @@ import type {MemberStore} from '../../stores/members/Member';
 import type {MemberListExtra, MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import PagedListView from '../shared/PagedListView';
-import {SETTLE_MS} from '../shared/OverlayLoad';
-import {SupersededReplyError} from '../../stores/latestRequest';
 import type {Introducer} from './memberFormRules';
 import {colors} from '../../app/theme';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import WideButton from '../../components/WideButton';
-import {LOAD_FAILED_TEXT} from '../../stores/outcome';
+import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../stores/outcome';
 
 export interface SelectIntroListParams {
   /** Takes the chosen member, once, just before the screen leaves. */
@@ -80,18 +78,12 @@ class SelectIntroList extends React.Component<Props, State> {
     this.setState(state => ({extParams, query: state.query + 1}));
   }
 
-  private _loadPage = (page: number): Promise<boolean> =>
-    this.props.Member.getIntroList(page, this.state.extParams).then(
-      () => true,
-      failure => {
-        // A load that a later one replaced says nothing; a failure shows once the waiting
-        // overlay has gone, as on the other lists.
-        if (!(failure instanceof SupersededReplyError)) {
-          this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
-        }
-        return false;
-      },
-    );
+  // A load that a later one replaced says nothing; a failure shows once the waiting overlay has
+  // gone, as on the other lists.
+  private _loadPage = (page: number): Promise<LoadOutcome> =>
+    outcomeOf(this.props.Member.getIntroList(page, this.state.extParams));
+
+  private _onPageFailed = () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
 
   private _back = () => {
     Keyboard.dismiss();
@@ -204,6 +196,7 @@ class SelectIntroList extends React.Component<Props, State> {
             },
           }}
           loadPage={this._loadPage}
+          onFailed={this._onPageFailed}
           renderRow={this._itemView}
           style={styles.list}
         />

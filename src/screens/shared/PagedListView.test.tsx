@@ -4,6 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {makeAutoObservable} from 'mobx';
 import {observer} from 'mobx-react';
 import {emptyPagedList, mergePage, type PagedList} from '../../stores/paging';
+import {SupersededReplyError} from '../../stores/latestRequest';
+import type {LoadOutcome} from '../../stores/outcome';
+import {SETTLE_MS} from './OverlayLoad';
 import PagedListView from './PagedListView';
 
 /** How the fake store answers one page: rows and `has_more`, a refusal, or a broken connection. */
@@ -309,4 +312,33 @@ describe('PagedListView window', () => {
     }
     expect(mounted.length).toBeLessThanOrEqual(most);
   });
+});
+
+describe('PagedListView outcomes', () => {
+  it.each<[string, number, () => Promise<boolean | LoadOutcome>]>([
+    ['an accepted page', 0, () => Promise.resolve('ok')],
+    ['an overtaken page', 0, () => Promise.resolve('overtaken')],
+    ['a failed page', 1, () => Promise.resolve('failed')],
+    ['a refused page, told by false', 1, () => Promise.resolve(false)],
+    ['a load that rejects', 1, () => Promise.reject(new TypeError('Network request failed'))],
+    ['a load overtaken by a later one', 0, () => Promise.reject(new SupersededReplyError())],
+  ])(
+    'after %s, onFailed is called %i times, once the overlay has gone',
+    async (_c, calls, load) => {
+      const onFailed = jest.fn();
+      await render(
+        <PagedListView
+          testID="paged-list"
+          store={pages}
+          loadPage={load}
+          onFailed={onFailed}
+          renderRow={(row: Row) => <Text>{row.id}</Text>}
+        />,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS - 1));
+      expect(onFailed).not.toHaveBeenCalled();
+      await settle();
+      expect(onFailed).toHaveBeenCalledTimes(calls);
+    },
+  );
 });

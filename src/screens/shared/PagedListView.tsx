@@ -15,6 +15,7 @@ import {observer} from 'mobx-react';
 import {waitingDialog} from '../../app/Util';
 import type {PagedList} from '../../stores/paging';
 import {OverlayLoad} from './OverlayLoad';
+import type {LoadOutcome} from '../../stores/outcome';
 
 /** A scroll report counts as the end of the list below this distance left. */
 export const END_DISTANCE = 0.1;
@@ -48,8 +49,13 @@ export interface PagedSource<Row> {
 export interface PagedListProps<Row> {
   /** Read at each step, so a page's rows count as soon as the store holds them. */
   store: PagedSource<Row>;
-  /** Asks one page; resolves true only when the page's reply was accepted. */
-  loadPage(page: number): Promise<boolean>;
+  /**
+   * Asks one page: resolves true or `ok` only when the page's reply was accepted; `overtaken`
+   * when a later request made it stale; false, `failed` or a rejection when it failed.
+   */
+  loadPage(page: number): Promise<boolean | LoadOutcome>;
+  /** Called once the overlay has gone after a page failed (not after an overtaken one). */
+  onFailed?: () => void;
   renderRow(row: Row, index: number): React.ReactElement;
   /** Drawn above the first row, scrolling with the rows. */
   listHeader?: React.ReactElement;
@@ -127,7 +133,7 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
         return this.props.loadPage(page);
       },
       ({value}) => {
-        const accepted = value === true;
+        const accepted = value === true || value === 'ok';
         const rowsAfter = this.props.store.Data.root.length;
         if (accepted) {
           this.setState({page});
@@ -135,7 +141,12 @@ class PagedListView<Row> extends React.Component<PagedListProps<Row>, State> {
         this.mayFill = accepted && (page === 1 ? rowsAfter > 0 : rowsAfter > rowsBefore);
         this.fillFailed = !accepted && page > 1;
       },
-      () => this._fillView(),
+      ({value, outcome}) => {
+        if (outcome === 'failed' || value === 'failed' || value === false) {
+          this.props.onFailed?.();
+        }
+        this._fillView();
+      },
     );
   }
 

@@ -25,7 +25,6 @@ import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../../stores/members/MyMemberTotalInfo';
-import {SupersededReplyError} from '../../../stores/latestRequest';
 import {emptyPagedList} from '../../../stores/paging';
 import PagedListView from '../../shared/PagedListView';
 import {ScreenToasts} from '../../shared/ScreenToasts';
@@ -41,7 +40,7 @@ import {
   smsPlan,
   type PushKind,
 } from '../../push/pushSelection';
-import {LOAD_FAILED_TEXT} from '../../../stores/outcome';
+import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../../stores/outcome';
 
 const SETTLE_MS = 300;
 
@@ -130,27 +129,23 @@ class MemberPage extends React.Component<MemberPageProps, State> {
    * One page of the list. A failed first page of a new question empties the list, so no rows of
    * the previous question stand under the new search, scope or sort; a failure says so.
    */
-  private _loadPage = async (page: number): Promise<boolean> => {
+  private _loadPage = async (page: number): Promise<LoadOutcome> => {
     const {MyMemberList} = this.props;
     const key = this._questionKey();
-    try {
-      await MyMemberList.getData(page, this.state.searched, this.extParams);
-      if (page === 1) {
-        this.shownKey = key;
-      }
-      return true;
-    } catch (failure) {
-      if (failure instanceof SupersededReplyError || !this.mounted) {
-        return false;
-      }
-      if (page === 1 && key !== this.shownKey) {
-        MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
-        this.shownKey = key;
-      }
-      this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
-      return false;
+    const outcome = await outcomeOf(
+      MyMemberList.getData(page, this.state.searched, this.extParams),
+    );
+    if (page === 1 && outcome === 'ok') {
+      this.shownKey = key;
     }
+    if (page === 1 && outcome === 'failed' && key !== this.shownKey && this.mounted) {
+      MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
+      this.shownKey = key;
+    }
+    return outcome;
   };
+
+  private _onPageFailed = () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT);
 
   /** A new question of the list: it loads again from page 1. */
   private _newQuery(changes: Partial<State> = {}) {
@@ -504,6 +499,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
             key={this.state.query}
             store={this.props.MyMemberList}
             loadPage={this._loadPage}
+            onFailed={this._onPageFailed}
             renderRow={this._itemView}
             navigation={this.props.navigation}
             onPull={this._onMemberRefresh}
