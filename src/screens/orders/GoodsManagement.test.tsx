@@ -114,7 +114,7 @@ describe('GoodsManagement', () => {
     });
     expect(navigate).toHaveBeenLastCalledWith('EditGoods', {type: 'edit'});
     // The header's "新增品項", whatever the record left behind.
-    const header = setOptions.mock.calls[0][0] as {headerRight: () => React.ReactElement};
+    const header = setOptions.mock.lastCall?.[0] as {headerRight: () => React.ReactElement};
     await render(header.headerRight());
     await fireEvent.press(screen.getByRole('button', {name: /新增品項/}));
     expect(store.editData).toEqual(store.editDataDefaut());
