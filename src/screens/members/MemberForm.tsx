@@ -18,7 +18,6 @@ import {
   LONG_TOAST_TIME,
   msgBox,
   setSpText,
-  Timers,
   waitingDialog,
 } from '../../app/Util';
 import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
@@ -41,12 +40,12 @@ import {
   type SaveOutcome,
 } from './memberFormRules';
 import {colors} from '../../app/theme';
+import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import DialogPane from '../../components/DialogPane';
 import WideButton from '../../components/WideButton';
 
 /** The overlay goes this long after a save or its reloads settle. */
-const SETTLE_MS = 300;
 
 /** An entry of the job or the source list, by its code and name. */
 export interface FormChoice {
@@ -144,16 +143,10 @@ export default class MemberForm extends React.Component<Props, State> {
     memberDevSourceDialogVisible: false,
   };
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.overlay.unmount();
   }
 
   private _values(): MemberFormValues {
@@ -259,34 +252,36 @@ export default class MemberForm extends React.Component<Props, State> {
 
   // ---- saving ----
 
+  // The save's message shows as soon as its reply is read, under the overlay's last moments; a
+  // save that leaves goes back once the lists are reloaded and the overlay has gone.
   private _save = debouncePress(() => {
-    if (!this.state.isValid || this.state.loading) {
+    if (!this.state.isValid || this.overlay.busy) {
       return;
     }
     Keyboard.dismiss();
-    this.setState({loading: true});
-    this.props.save(this._values()).then(this._onOutcome, () => {
-      msgBox(this.toasts.alert, this.props.transportText, LONG_TOAST_TIME);
-      this.timers.later(SETTLE_MS, () => this.setState({loading: false}));
-    });
+    this.overlay.run(
+      () => this.props.save(this._values()).then(this._onOutcome),
+      ({ok, value}) => {
+        if (!ok) {
+          msgBox(this.toasts.alert, this.props.transportText, LONG_TOAST_TIME);
+        } else if (!value?.leave) {
+          msgBox(this.toasts.alert, value?.message ?? '', LONG_TOAST_TIME);
+        }
+      },
+      ({value}) => value?.leave && this.props.navigation.goBack(),
+    );
   });
 
-  private _onOutcome = (outcome: SaveOutcome) => {
+  /** Acts on the save's outcome; one that leaves reloads the lists first, whatever they answer. */
+  private _onOutcome = async (outcome: SaveOutcome): Promise<SaveOutcome> => {
     if (outcome.leave) {
       msgBox(this.toasts.msg, outcome.message, LONG_TOAST_TIME);
       this.props.initCode();
-      const done = () =>
-        this.timers.later(SETTLE_MS, () =>
-          this.setState({loading: false}, () => this.props.navigation.goBack()),
-        );
-      this.props.reloadAfterSave().then(done, done);
-      return;
-    }
-    if (outcome.initCode) {
+      await this.props.reloadAfterSave().catch(() => undefined);
+    } else if (outcome.initCode) {
       this.props.initCode();
     }
-    msgBox(this.toasts.alert, outcome.message, LONG_TOAST_TIME);
-    this.timers.later(SETTLE_MS, () => this.setState({loading: false}));
+    return outcome;
   };
 
   // ---- rows ----
