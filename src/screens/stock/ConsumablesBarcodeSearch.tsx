@@ -1,8 +1,8 @@
 import React from 'react';
-import {Keyboard, StyleSheet, TextInput, View} from 'react-native';
+import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import Config from '../../app/Config';
-import {debouncePress, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
+import {debouncePress, msgBox, Timers, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
@@ -13,6 +13,7 @@ import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {LOAD_FAILED} from './ConsumablesList';
+import SearchField from './SearchField';
 import StockButton from './StockButton';
 
 /** The kinds of printed code a consumable's package carries. */
@@ -124,17 +125,12 @@ class ConsumablesBarcodeSearch extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <View style={styles.row}>
-          <TextInput
-            style={styles.input}
+          <SearchField
             value={this.state.inputCode}
             onChangeText={inputCode => this.setState({inputCode})}
             placeholder="完整條碼號碼"
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            accessibilityLabel="完整條碼號碼"
+            onSearch={this._getCodeData}
           />
-          <StockButton icon="search" accessibilityLabel="搜尋" onPress={this._getCodeData} />
         </View>
         <View style={styles.reader}>
           <CodeReaderView
@@ -165,18 +161,7 @@ export default bindStores(
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.surface},
-  row: {flexDirection: 'row', alignItems: 'center', padding: 8},
-  input: {
-    flex: 1,
-    height: 36,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    marginRight: 6,
-    fontSize: setSpText(16),
-    color: colors.text,
-  },
+  row: {padding: 8},
   reader: {flex: 1, justifyContent: 'center', overflow: 'hidden'},
   foot: {alignItems: 'center', padding: 10},
   cancel: {paddingHorizontal: 30},

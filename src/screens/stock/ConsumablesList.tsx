@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {reaction} from 'mobx';
 import type {StackNavigationOptions} from '@react-navigation/stack';
@@ -17,6 +17,7 @@ import type {ChoiceEntry, ConsumableRecord} from '../../stores/stock/records';
 import {bindStores} from '../shared/bindStores';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import SearchField from './SearchField';
 import StockButton from './StockButton';
 import {offeredChoices, pagedSource} from './stockRules';
 
@@ -194,25 +195,18 @@ class ConsumablesList extends React.Component<Props, State> {
     const store = this.store;
     return (
       <View style={styles.search}>
-        <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={this.state.keyword}
-            onChangeText={keyword => this.setState({keyword})}
-            placeholder="序號 / 名稱"
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            autoCapitalize="none"
-            accessibilityLabel="序號 / 名稱"
-          />
-          <StockButton icon="search" accessibilityLabel="搜尋" onPress={this._searchKeyword} />
+        <SearchField
+          value={this.state.keyword}
+          onChangeText={keyword => this.setState({keyword})}
+          placeholder="序號 / 名稱"
+          onSearch={this._searchKeyword}>
           <StockButton
             icon="barcode"
             accessibilityLabel="掃描條碼"
             onPress={this._openBarcode}
             style={styles.gap}
           />
-        </View>
+        </SearchField>
         <View style={styles.row}>
           {this._dropdown(
             'filter-brand',
@@ -325,18 +319,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.page},
   search: {padding: 8, backgroundColor: colors.surface},
   row: {flexDirection: 'row', alignItems: 'center', marginVertical: 4},
-  input: {
-    flex: 1,
-    height: 36,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    marginRight: 6,
-    fontSize: setSpText(16),
-    color: colors.text,
-    backgroundColor: colors.surface,
-  },
   gap: {marginLeft: 6},
   half: {flex: 1, maxWidth: '50%'},
   grow: {flex: 1},
