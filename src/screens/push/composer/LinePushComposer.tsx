@@ -6,7 +6,7 @@ import {createJob, debouncePress, msgBox, setSpText, waitingDialog} from '../../
 import type {PickedImage} from '../../../app/Util';
 import {colors, scrim} from '../../../app/theme';
 import {askForPhoto} from '../../../components/changePhoto';
-import Dropdown from '../../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../../components/Dropdown';
 import {backArrowHeader} from '../../../components/HeaderBackArrow';
 import {standardHeader} from '../../../navigation/headerOptions';
 import type {MainNavigation} from '../../../navigation/routes';
@@ -57,8 +57,6 @@ function perSlot(fn: (i: number) => unknown): (() => void)[] {
   return [0, 1, 2].map(i => debouncePress(() => fn(i)));
 }
 
-/** A dropdown's choice takes effect this long after it is picked. */
-const PICK_MS = 50;
 
 export const composerTexts = {
   noMessage: '無填寫任何訊息!',
@@ -138,7 +136,7 @@ export class LinePushComposer extends React.Component<Props, State> {
         LinePush.setData('base.sendtype', entry.value);
         LinePush.conditionChangeEvent();
       }
-    }, PICK_MS);
+    }, PICK_DELAY_MS);
   };
 
   private _openSetting = debouncePress(() => {
