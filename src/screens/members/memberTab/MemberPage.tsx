@@ -41,8 +41,7 @@ import {
   type PushKind,
 } from '../../push/pushSelection';
 import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../../stores/outcome';
-
-const SETTLE_MS = 300;
+import {OverlayLoad} from '../../shared/OverlayLoad';
 
 export interface MemberPageProps {
   MyMemberList: MyMemberListStore;
@@ -90,15 +89,11 @@ class MemberPage extends React.Component<MemberPageProps, State> {
   /** The tab's own lists; the review screen edits these very lists. */
   private push_memb_list = emptySelection();
   private toasts = new ScreenToasts();
-  private timers = new Timers(() => this.mounted);
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
+  private timers = new Timers(() => !this.overlay.unmounted);
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.overlay.unmount();
     this.timers.clear();
   }
 
@@ -138,7 +133,7 @@ class MemberPage extends React.Component<MemberPageProps, State> {
     if (page === 1 && outcome === 'ok') {
       this.shownKey = key;
     }
-    if (page === 1 && outcome === 'failed' && key !== this.shownKey && this.mounted) {
+    if (page === 1 && outcome === 'failed' && key !== this.shownKey && !this.overlay.unmounted) {
       MyMemberList.setData('Data', emptyPagedList<MemberRecord>());
       this.shownKey = key;
     }
@@ -263,12 +258,12 @@ class MemberPage extends React.Component<MemberPageProps, State> {
 
   /** Asks the phones of the members and opens the SMS app, or the groups of 100 numbers. */
   _SMSPushProcess(params: Record<string, unknown>) {
-    this.setState({loading: true});
-    const done = (numbers: string[] | null) =>
-      this.timers.later(SETTLE_MS, () => {
-        this.setState({loading: false});
+    const failed = () => msgBox(this.toasts.alert, '取得簡訊發送對象失敗,請稍後再試!');
+    this.overlay.send(() => this.props.MyMemberList.getPhoneListFromMember(params), {
+      sent: reply => {
+        const numbers = phoneNumbers(reply);
         if (numbers === null) {
-          msgBox(this.toasts.alert, '取得簡訊發送對象失敗,請稍後再試!');
+          failed();
           return;
         }
         const plan = smsPlan(numbers);
@@ -279,11 +274,9 @@ class MemberPage extends React.Component<MemberPageProps, State> {
         } else {
           this.props.navigation.navigate('SMSPushList', {group: plan.group});
         }
-      });
-    this.props.MyMemberList.getPhoneListFromMember(params).then(
-      reply => done(phoneNumbers(reply)),
-      () => done(null),
-    );
+      },
+      refused: failed,
+    });
   }
 
   private _onSend = debouncePress(() => {
