@@ -196,6 +196,8 @@ export class ConsumablesStore {
     this.inMode = false;
     this.consumablesInfo = null;
     this.storeInfo = null;
+    this.listReloads = 0;
+    this.stockReloads = 0;
   }
 
   initList(): void {
