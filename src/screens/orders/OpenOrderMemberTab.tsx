@@ -263,12 +263,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   }
 
   private _value(label: string, text: string) {
-    return this._row(
-      label,
-      <Text style={styles.readOnly} accessibilityLabel={`${label} ${text}`}>
-        {text}
-      </Text>,
-    );
+    return this._row(label, <Text style={styles.readOnly}>{text}</Text>);
   }
 
   private _input(
@@ -329,7 +324,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
           onPress={() => this._setValue({gender: value})}
           accessibilityRole="radio"
           accessibilityLabel={text}
-          accessibilityState={{checked: on}}>
+          aria-checked={on}>
           <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={colors.brand} />
           <Text style={styles.radioText}>{text}</Text>
         </Pressable>
@@ -460,7 +455,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
                 style={styles.choice}
                 onPress={() => pick(String(code))}
                 accessibilityRole="radio"
-                accessibilityState={{checked: on}}>
+                aria-checked={on}>
                 <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
                 <Text style={styles.radioText}>{entry.name}</Text>
               </Pressable>
@@ -564,7 +559,7 @@ export default observer(OpenOrderMemberTab);
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
   banner: {
-    backgroundColor: colors.danger,
+    backgroundColor: colors.destructive,
     color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -598,12 +593,12 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontSize: setSpText(16),
-    color: colors.textMuted,
+    color: colors.textSecondary,
     paddingVertical: 8,
   },
   field: {flex: 1, paddingVertical: 12},
-  editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textMuted},
-  placeholder: {color: colors.placeholder},
+  editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textSecondary},
+  placeholder: {color: colors.textMuted},
   radios: {flexDirection: 'row'},
   radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
   radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},

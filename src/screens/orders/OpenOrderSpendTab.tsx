@@ -44,6 +44,8 @@ export const spendTexts = {
   noGoods: '沒有選擇任何品項!',
   uploading: '造型記錄上傳中...',
   done: '已完成結帳!',
+  updated: '已更新訂單!',
+  updatePhotosFailed: '已更新訂單,但造型記錄上傳失敗!',
   photosFailed: '已完成結帳,但造型記錄上傳失敗!',
   photosRetried: '造型記錄已上傳!',
   transport: '連線異常,請稍後再試!',
@@ -214,16 +216,70 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
     );
   };
 
-  private _checkedOut(result: Extract<CheckOut, {stored: true}>) {
+  // ---- update of a reopened order ----
+
+  /** Drops the reopened order without posting anything: the counter starts an empty one. */
+  private _cancelEdit = debouncePress(() => {
+    this.setState({editing: null});
+    this.props.Order.orderInit();
+  });
+
+  /**
+   * Posts the corrected order over the stored one, then its style photos in every case (both
+   * slots empty included), since they replace the order's set.
+   */
+  updateOrderProcess = debouncePress(() => {
+    Keyboard.dismiss();
+    if (!this._commitPrice()) {
+      return;
+    }
+    const store = this.props.Order;
+    if (store.base.gods_list.length === 0) {
+      msgBox(this.toasts.alert, spendTexts.noGoods);
+      return;
+    }
+    const ordcid = String(store.base.member.ordcid ?? '');
+    this.overlay.run(
+      async (): Promise<CheckOut> => {
+        const reply = await store.updateOrder();
+        if (!isPlainObject(reply) || reply.success !== true) {
+          return {stored: false, code: isPlainObject(reply) ? reply.code : undefined};
+        }
+        const photos = toJS(store.base.photo_records);
+        const uploaded = await store.updatePhotos(ordcid, photos).then(
+          () => true,
+          () => false,
+        );
+        return {stored: true, ordcid, photos, photosFailed: !uploaded};
+      },
+      ({ok, value, error}) => {
+        if (!ok || !value) {
+          if (!isStale(error)) {
+            msgBox(this.toasts.alert, spendTexts.transport);
+          }
+        } else if (!value.stored) {
+          msgBox(this.toasts.alert, codeMessage(CheckOutCodes, value.code));
+        } else {
+          this._checkedOut(value, spendTexts.updated, spendTexts.updatePhotosFailed);
+        }
+      },
+    );
+  });
+
+  private _checkedOut(
+    result: Extract<CheckOut, {stored: true}>,
+    doneText = spendTexts.done,
+    failedText = spendTexts.photosFailed,
+  ) {
     const store = this.props.Order;
     if (result.photosFailed) {
       // The order is stored; its photos stay with it for another try.
       if (result.photos && result.ordcid !== '') {
         store.setPendingPhotos({ordcid: result.ordcid, photos: result.photos});
       }
-      msgBox(this.toasts.alert, spendTexts.photosFailed, LONG_TOAST_TIME);
+      msgBox(this.toasts.alert, failedText, LONG_TOAST_TIME);
     } else {
-      msgBox(this.toasts.msg, spendTexts.done);
+      msgBox(this.toasts.msg, doneText);
     }
     store.orderInit();
   }
@@ -262,7 +318,7 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
           style={styles.trash}
           accessibilityRole="button"
           accessibilityLabel={`刪除 ${line.godnam}`}>
-          <FontAwesome5 name="trash-alt" size={18} color={colors.danger} />
+          <FontAwesome5 name="trash-alt" solid size={18} color={colors.danger} />
         </Pressable>
         <Text style={styles.godnam} numberOfLines={2}>
           {line.godnam}
@@ -290,7 +346,11 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
     style: object = styles.button,
   ) {
     return (
-      <Pressable style={style} onPress={onPress} accessibilityRole="button">
+      <Pressable
+        style={style}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}>
         {icon ? <FontAwesome name={icon} size={16} color={colors.brand} /> : null}
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
@@ -338,7 +398,14 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
             {this._button('訂單備註', this._goRemark, 'edit')}
           </View>
           <View style={styles.row}>
-            {store.editing ? null : this._button('結帳', this._checkOutPreProcess)}
+            {store.editing ? (
+              <>
+                {this._button('取消編輯', this._cancelEdit)}
+                {this._button('更新訂單', this.updateOrderProcess)}
+              </>
+            ) : (
+              this._button('結帳', this._checkOutPreProcess)
+            )}
           </View>
         </View>
         <SelectNextTimeBox
@@ -359,7 +426,7 @@ export default observer(OpenOrderSpendTab);
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
   banner: {
-    backgroundColor: colors.danger,
+    backgroundColor: colors.destructive,
     color: colors.textInverse,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -374,7 +441,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.band,
   },
-  pendingText: {flex: 1, minWidth: 160, color: colors.danger, fontSize: setSpText(14)},
+  pendingText: {flex: 1, minWidth: 160, color: colors.destructive, fontSize: setSpText(14)},
   pendingButton: {
     flexDirection: 'row',
     alignItems: 'center',

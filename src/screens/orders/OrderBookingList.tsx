@@ -127,13 +127,10 @@ class OrderBookingList extends React.Component<Props, {loading: boolean}> {
         key={`${text(row.rsvtid)}-${index}`}
         style={styles.card}
         onPress={() => this._selectItem(row)}
-        accessibilityRole="button"
-        accessibilityLabel={`${customer.member ? '會員' : '散客'} ${customer.name} ${text(
-          row.rsvtim,
-        )}`}>
+        accessibilityRole="button">
         <View style={styles.line}>
           {customer.member ? (
-            <FontAwesome5 name="user-clock" size={16} color={colors.brand} />
+            <FontAwesome5 name="user-clock" solid size={16} color={colors.brand} />
           ) : (
             <FontAwesome name="user-o" size={16} color={colors.brand} />
           )}

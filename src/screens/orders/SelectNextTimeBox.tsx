@@ -154,7 +154,7 @@ class SelectNextTimeBox extends React.Component<Props, State> {
                   style={[styles.row, on && styles.rowOn]}
                   onPress={() => this._select(index)}
                   accessibilityRole="radio"
-                  accessibilityState={{checked: on}}>
+                  aria-checked={on}>
                   <Text style={[styles.rowText, on && styles.rowTextOn]} numberOfLines={2}>
                     {index === DATE_CHOICE && on ? shownChoice(index, this.held) : choice.title}
                   </Text>
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   rowTextOn: {color: colors.textInverse},
   buttons: {flexDirection: 'row'},
   button: {flex: 1, paddingVertical: 14, alignItems: 'center', backgroundColor: colors.brand},
-  danger: {backgroundColor: colors.danger},
+  danger: {backgroundColor: colors.destructive},
   buttonText: {color: colors.textInverse, fontWeight: 'bold', fontSize: setSpText(15)},
 });

@@ -29,7 +29,11 @@ export function HeaderPill({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.pill} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.pill}
+      accessibilityRole="button"
+      accessibilityLabel={label}>
       <FontAwesome name={icon} size={14} color={colors.brand} />
       <Text style={styles.pillText}>{label}</Text>
     </Pressable>
