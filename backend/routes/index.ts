@@ -17,6 +17,7 @@ import {userRoutes} from './user';
 import {orderRoutes} from './orders';
 import {goodsCatalogueRoutes} from './goodsCatalogue';
 import {orderRecordRoutes} from './orderRecords';
+import {opusRoutes} from './opus';
 
 export const areas: ((router: Router) => void)[] = [
   sessionRoutes,
@@ -35,6 +36,7 @@ export const areas: ((router: Router) => void)[] = [
   orderRoutes,
   goodsCatalogueRoutes,
   orderRecordRoutes,
+  opusRoutes,
 ];
 
 export function registerAreas(router: Router): void {

@@ -55,11 +55,10 @@ describe('signed-in frame', () => {
     for (const label of ['首頁', '會員', '作品', '我的']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    // The home tab, the member page, the profile tab and the tab placeholder are all mounted.
+    // The home tab, the member page, the profile tab and the portfolio tab are all mounted.
     expect(screen.getByText('月加總', {includeHiddenElements: true})).toBeTruthy();
     expect(screen.getByText('預約通知', {includeHiddenElements: true})).toBeTruthy();
-    expect(screen.getAllByText('此功能尚未開放', {includeHiddenElements: true})).toHaveLength(1);
-    for (const path of ['getMemberJobList', 'getMemberDevSourceList']) {
+    for (const path of ['getMemberJobList', 'getMemberDevSourceList', 'opusList']) {
       expect(server.sent(`/hPortal/${path}`)).toHaveLength(1);
     }
     // The member list waits until its tab is shown.

@@ -13,12 +13,12 @@ import TabIcon, {type TabGlyph} from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import {mainLandmark} from './mainLandmark';
-import Placeholder from './Placeholder';
 import type {RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
 import {colors} from '../app/theme';
 import Member from '../screens/members/memberTab/Member';
+import Portfolio from '../screens/self/Portfolio';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
@@ -38,7 +38,7 @@ function singleRouteStack(name: string, screen: RouteScreen): React.ComponentTyp
 
 const DailyStack = singleRouteStack('Monthly', Monthly);
 const MemberStack = singleRouteStack('Member', Member);
-const PortfolioStack = singleRouteStack('Portfolio', Placeholder);
+const PortfolioStack = singleRouteStack('Portfolio', Portfolio);
 const ProfileStack = singleRouteStack('Profile', Profile);
 
 /** The income place holds no screen; its toggle opens the income routes instead. */

@@ -23,6 +23,10 @@ interface Props {
   onPageSelected?: (page: number) => void;
   /** Drawn, centred, on a page whose image has no address. */
   emptyPage?: React.ReactElement;
+  /** Drawn in place of a picture that fails to load. */
+  errorPage?: React.ReactElement;
+  /** A long press on a page's picture. */
+  onLongPress?: (page: number) => void;
 }
 
 interface State {
@@ -30,6 +34,8 @@ interface State {
   height: number;
   /** The page whose picture is zoomed in, or null. */
   zoomed: number | null;
+  /** Addresses whose picture failed to load. */
+  failed: ReadonlySet<string>;
 }
 
 const ZOOM = 2.5;
@@ -40,7 +46,7 @@ const ZOOM = 2.5;
  * back out; a pinch in a browser arrives as a zooming wheel and does the same.
  */
 export default class ImageGallery extends React.Component<Props, State> {
-  override state: State = {width: 0, height: 0, zoomed: null};
+  override state: State = {width: 0, height: 0, zoomed: null, failed: new Set()};
   private lastPress = 0;
   private shownPage = this.props.initialPage ?? 0;
 
@@ -61,6 +67,10 @@ export default class ImageGallery extends React.Component<Props, State> {
       this.props.onPageSelected?.(page);
     }
   };
+
+  private _onError(uri: string) {
+    this.setState(s => ({failed: new Set([...s.failed, uri])}));
+  }
 
   private _toggleZoom(page: number) {
     this.setState(s => ({zoomed: s.zoomed === page ? null : page}));
@@ -91,12 +101,20 @@ export default class ImageGallery extends React.Component<Props, State> {
         </View>
       );
     }
+    if (this.state.failed.has(item.uri) && this.props.errorPage) {
+      return (
+        <View style={[styles.empty, {width, height}]} testID="gallery-page">
+          {this.props.errorPage}
+        </View>
+      );
+    }
     const scale = zoomed === index ? ZOOM : 1;
     const picture = (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={zoomed === index ? '縮小' : '放大'}
         onPress={() => this._onPress(index)}
+        onLongPress={this.props.onLongPress && (() => this.props.onLongPress?.(index))}
         // Trackpad pinches reach the web page as wheel events with the control key held.
         {...({onWheel: this._onWheel(index)} as object)}>
         <Image
@@ -104,6 +122,7 @@ export default class ImageGallery extends React.Component<Props, State> {
           source={{uri: item.uri}}
           resizeMode="contain"
           style={{width: width * scale, height: height * scale}}
+          onError={() => this._onError(item.uri)}
         />
       </Pressable>
     );

@@ -1,19 +1,18 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {colors, palette} from '../../app/theme';
-import {debouncePress, fieldText, setSpText, waitingDialog} from '../../app/Util';
+import {colors} from '../../app/theme';
+import {debouncePress, fieldText} from '../../app/Util';
 import {askForPhoto} from '../../components/changePhoto';
 import {MaterialCommunityIcons} from '../../components/icons';
 import {canChangeMemberPhotos, isContactHidden, maskPhone} from '../../stores/members/memberRights';
 import {standardHeader} from '../../navigation/headerOptions';
-import ImageGallery from '../../platform/ImageGallery';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberStore} from '../../stores/members/Member';
 import {sameId, type MemberRecord} from '../../stores/members/MemberRecord';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
+import PhotoPage from '../shared/PhotoPage';
 
 /** Route parameters: the member's record as the detail screen showed it. */
 export interface MemberPhotoParams {
@@ -86,50 +85,21 @@ class MemberPhoto extends React.Component<Props, State> {
     const photo = sameId(info.membid, this.member.membid) ? fieldText(info.memimg) : '';
     const changeable = canChangeMemberPhotos(this.props.UserInfo.Data.mbedit, this.member);
     return (
-      <View style={styles.page}>
-        <View style={styles.photo}>
-          {photo !== '' ? (
-            <ImageGallery images={[{uri: photo}]} />
-          ) : (
-            <View style={styles.placeholder}>
-              <MaterialCommunityIcons
-                name="account-outline"
-                size={120}
-                color={colors.textInverse}
-                accessibilityLabel="沒有相片"
-              />
-            </View>
-          )}
-        </View>
-        {changeable ? (
-          <Pressable
-            style={styles.button}
-            onPress={this._changePhotoClick}
-            accessibilityRole="button">
-            <Text style={styles.buttonText}>修改相片</Text>
-          </Pressable>
-        ) : null}
-        {waitingDialog(this.state.loading)}
-      </View>
+      <PhotoPage
+        photo={photo}
+        placeholder={
+          <MaterialCommunityIcons
+            name="account-outline"
+            size={120}
+            color={colors.textInverse}
+            accessibilityLabel="沒有相片"
+          />
+        }
+        onChange={changeable ? this._changePhotoClick : undefined}
+        loading={this.state.loading}
+      />
     );
   }
 }
 
 export default bindStores(['Member', 'UserInfo'], observer(MemberPhoto), standardHeader(''));
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: palette.black},
-  photo: {flex: 1},
-  placeholder: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  button: {
-    alignSelf: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 10,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.separator,
-    borderRadius: 5,
-  },
-  buttonText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
-});

@@ -8,4 +8,7 @@ export interface SelfBodies {
     date: string;
     storid: string;
   };
+  opusList: Record<string, never>;
+  uploadOpus: {goctid: string; godsid: string; wkcdes: string};
+  deleteOpus: {wkcnid: number | string};
 }
