@@ -23,7 +23,7 @@ import BookingCard from './card/BookingCard';
 import CardDialogs, {
   closedCardDialogs,
   remarkShown,
-  replyDialogHost,
+  cardScreenHost,
   type CardDialogState,
   type SetCardDialogs,
 } from './card/CardDialogs';
@@ -84,11 +84,13 @@ class BookingCheck extends React.Component<Props, State> {
   private actions = new BookingActions(
     {
       navigation: this.props.navigation,
-      setLoading: loading => this.mounted && this.setState({loading}),
-      alert: text => msgBox(this.toasts.alert, text),
-      msg: text => msgBox(this.toasts.msg, text),
+      ...cardScreenHost({
+        toasts: this.toasts,
+        setDialogs: this.setDialogs,
+        setLoading: loading => this.setState({loading}),
+        live: () => this.mounted,
+      }),
       refresh: () => this._onRefresh(),
-      ...replyDialogHost(this.setDialogs, () => this.mounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.selectDate,

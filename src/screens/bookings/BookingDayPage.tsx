@@ -17,7 +17,7 @@ import BookingCard, {type CardNavigation} from './card/BookingCard';
 import CardDialogs, {
   closedCardDialogs,
   remarkShown,
-  replyDialogHost,
+  cardScreenHost,
   type CardDialogState,
   type SetCardDialogs,
 } from './card/CardDialogs';
@@ -79,11 +79,13 @@ class BookingDayPage extends React.Component<BookingDayPageProps, State> {
   private actions = new BookingActions(
     {
       navigation: this.navigation,
-      setLoading: loading => !this.day.unmounted && this.setState({loading}),
-      alert: message => msgBox(this.toasts.alert, message),
-      msg: message => msgBox(this.toasts.msg, message),
+      ...cardScreenHost({
+        toasts: this.toasts,
+        setDialogs: this.setDialogs,
+        setLoading: loading => this.setState({loading}),
+        live: () => !this.day.unmounted,
+      }),
       refresh: () => this._onRefresh(false),
-      ...replyDialogHost(this.setDialogs, () => !this.day.unmounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.selectDate,

@@ -18,7 +18,7 @@ import BookingCard, {dateWithWeekday, type CardNavigation} from './card/BookingC
 import CardDialogs, {
   closedCardDialogs,
   remarkShown,
-  replyDialogHost,
+  cardScreenHost,
   type CardDialogState,
   type SetCardDialogs,
 } from './card/CardDialogs';
@@ -78,11 +78,13 @@ class OneDayBookingListFromSelf extends React.Component<Props, State> {
   private actions = new BookingActions(
     {
       navigation: this.props.navigation,
-      setLoading: loading => !this.day.unmounted && this.setState({loading}),
-      alert: text => msgBox(this.toasts.alert, text),
-      msg: text => msgBox(this.toasts.msg, text),
+      ...cardScreenHost({
+        toasts: this.toasts,
+        setDialogs: this.setDialogs,
+        setLoading: loading => this.setState({loading}),
+        live: () => !this.day.unmounted,
+      }),
       refresh: () => this._onRefresh(false),
-      ...replyDialogHost(this.setDialogs, () => !this.day.unmounted),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
       workTime: () => this._getStartAndEndWorkTime(),
       shownDay: () => this.state.date,

@@ -3,6 +3,8 @@ import InfoDialog from '../../../components/InfoDialog';
 import type {BookingRecord} from '../../../stores/bookings/BookingRecord';
 import type {ActionHost, BookingActions} from './BookingActions';
 import RejectReplyDialog from './RejectReplyDialog';
+import {msgBox} from '../../../app/Util';
+import type {ScreenToasts} from '../../shared/ScreenToasts';
 
 /** The view state of the dialogs around a screen's booking cards. */
 export interface CardDialogState {
@@ -63,6 +65,24 @@ export function replyDialogHost(
         editRejectBookMsgDialogBookId: id,
       }),
     clearReplyDialog: () => set(noReply),
+  };
+}
+
+/**
+ * What every screen of booking cards gives its actions the same way: the overlay (only while the
+ * screen is there), its two toasts and its reply dialog.
+ */
+export function cardScreenHost(screen: {
+  toasts: ScreenToasts;
+  setDialogs: SetCardDialogs;
+  setLoading(loading: boolean): void;
+  live(): boolean;
+}): Pick<ActionHost, 'setLoading' | 'alert' | 'msg' | 'openReplyDialog' | 'clearReplyDialog'> {
+  return {
+    setLoading: loading => screen.live() && screen.setLoading(loading),
+    alert: text => msgBox(screen.toasts.alert, text),
+    msg: text => msgBox(screen.toasts.msg, text),
+    ...replyDialogHost(screen.setDialogs, screen.live),
   };
 }
 
