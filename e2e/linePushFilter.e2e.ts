@@ -37,10 +37,11 @@ function expectedReach() {
   return {adcity, names};
 }
 
-async function pickSendType(page: Page, name: string) {
+/** Picks a send type and waits until the composer shows its description. */
+async function pickSendType(page: Page, name: string, description: string) {
   await visible(page.getByTestId('send-type')).click();
   await top(page.getByRole('menuitem', {name, exact: true})).click();
-  await shown(page, name).waitFor();
+  await shown(page, description).waitFor();
 }
 
 async function chooseInWheel(page: Page, ...rows: string[]) {
@@ -63,7 +64,7 @@ test(
       await visible(page.getByText('推播訊息', {exact: true})).click();
       await settled(page);
 
-      await pickSendType(page, '篩選');
+      await pickSendType(page, '篩選', '以會員基本資料和會員消費記錄篩選');
       await button(page, '篩選設定').click();
       await shown(page, '會員基本資料篩選').waitFor();
       await settled(page);
@@ -107,7 +108,7 @@ test(
       await goBack(page);
 
       // Two members picked by name, reviewed, and sent to.
-      await pickSendType(page, '特定會員');
+      await pickSendType(page, '特定會員', '直接指定會員為傳送對象');
       await button(page, '篩選設定').click();
       await shown(page, '選擇會員(可多選)').waitFor();
       await settled(page);
