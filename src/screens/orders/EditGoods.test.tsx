@@ -142,3 +142,23 @@ describe('EditGoods', () => {
     expect(server.sent(LIST)).toEqual([]);
   });
 });
+
+describe('EditGoods choices', () => {
+  it('sends a category the picker no longer offers as the field shows it: none', async () => {
+    const store = catalogue();
+    store.setData('editData', {
+      ...store.editDataDefaut(),
+      godsid: '12',
+      godnam: '洗髮精',
+      prprty: 'g',
+      goctid: '99',
+      mtcate: '8',
+      mbrand: '禾光',
+    });
+    server.on(UPDATE, {reply: {code: '0000'}});
+    await open(store, 'edit');
+    expect(screen.getByRole('button', {name: '品項分類 選擇品項分類'})).toBeOnTheScreen();
+    await press('更新');
+    expect(server.sent(UPDATE)[0].body).toMatchObject({goctid: '', mtcate: ''});
+  });
+});

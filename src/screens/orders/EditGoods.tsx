@@ -111,6 +111,21 @@ class EditGoods extends React.Component<Props, State> {
     return true;
   }
 
+  /**
+   * A category or consumables category that the pickers no longer offer (removed since the row
+   * was listed) is sent as the field shows it: none.
+   */
+  private _matchShownChoices() {
+    const {goodsCateList, consumablesTypeList, editData} = this.store;
+    if (goodsCateList.length > 0 && !goodsCateList.some(c => sameCode(c.goctid, editData.goctid))) {
+      this.store.setData('editData.goctid', '');
+    }
+    const offered = consumablesTypeList.some(t => sameCode(t.value, editData.mtcate));
+    if (editData.prprty === 'g' && consumablesTypeList.length > 0 && !offered) {
+      this.store.setData('editData.mtcate', '');
+    }
+  }
+
   _getGoodsCateName(): string {
     const held = this.store.editData.goctid;
     return this.store.goodsCateList.find(c => sameCode(c.goctid, held))?.gocnam ?? '';
@@ -180,6 +195,7 @@ class EditGoods extends React.Component<Props, State> {
       msgBox(this.toasts.alert, BAD_PRICE);
       return;
     }
+    this._matchShownChoices();
     const {msg, valid} = this.store.checkValid();
     if (!valid) {
       msgBox(this.toasts.alert, msg);

@@ -80,6 +80,15 @@ describe('GoodsManagement', () => {
     expect(server.sent(LIST).map(s => s.body.page)).toEqual([1, 2, 3, 1, 2, 3, 3]);
   });
 
+  it('sends a held category the dropdown no longer offers as the entry it shows', async () => {
+    const store = new GoodsListStore();
+    await store.getGoodsCateList();
+    store.setData('goods.condition.goctid', '5');
+    await open(store);
+    expect(server.sent(LIST)[0].body.goctid).toBe('');
+    expect(screen.getByTestId('goods-category')).toHaveTextContent('不分類');
+  });
+
   it('deletes at once and reloads page 1 only; a refused delete keeps the list', async () => {
     const store = new GoodsListStore();
     await open(store);

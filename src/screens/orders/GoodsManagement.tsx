@@ -110,6 +110,9 @@ class GoodsManagement extends React.Component<Props, State> {
   }
 
   private _loadPage = async (page: number): Promise<boolean> => {
+    if (page === 1) {
+      this._matchShownCategory();
+    }
     const quiet = this.quietLoad;
     this.quietLoad = false;
     Keyboard.dismiss();
@@ -123,6 +126,16 @@ class GoodsManagement extends React.Component<Props, State> {
       return false;
     }
   };
+
+  /** A held category the dropdown no longer offers is set to the entry it shows, the first. */
+  private _matchShownCategory() {
+    const store = this.props.GoodsList;
+    const cates = store.goodsCateList;
+    const held = store.goods.condition.goctid;
+    if (cates.length > 0 && !cates.some(c => sameCode(c.goctid, held))) {
+      store.setData('goods.condition.goctid', cates[0].goctid);
+    }
+  }
 
   /** Page 1 again, replacing the rows; the list's own overlay takes over from an action's. */
   private _loadList = () => {
