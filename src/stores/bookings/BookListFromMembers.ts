@@ -1,7 +1,7 @@
 import {action, makeObservable, observable} from 'mobx';
 import '../mobxConfig';
 import {isPlainObject} from '../replyRules';
-import {request} from '../request';
+import {request, type BodyOf} from '../request';
 import type {BookingServiceItem} from './BookingRecord';
 import {reloadWaitingCount} from './BookingCheck';
 import {withOptionalIds} from './dayLists';
@@ -28,19 +28,19 @@ export class BookListFromMembersStore {
   }
 
   /** Books a member; `storid` and `usrsid` go out only when set. */
-  async insertData(
-    rsvtim: string,
-    membid: number | string,
-    cdcode: string,
-    workhr: number,
-    serve_: string,
-    storid: unknown,
-    usrsid: unknown,
-    people: number | string,
-    assign: string,
-    fstbok: string,
-    remark: string,
-  ): Promise<unknown> {
+  async insertData({
+    storid,
+    usrsid,
+    rsvtim,
+    membid,
+    cdcode,
+    workhr,
+    serve_,
+    people,
+    assign,
+    fstbok,
+    remark,
+  }: BodyOf<'bookingForMember'>): Promise<unknown> {
     const body = withOptionalIds(
       {rsvtim, membid, cdcode, workhr, serve_, people, assign, fstbok, remark},
       storid,
@@ -50,24 +50,23 @@ export class BookListFromMembersStore {
   }
 
   /** Changes a booking of a member or a walk-in guest. The card code is not part of an update. */
-  async updateData(
-    rsvtid: number | string,
-    rsvtim: string,
-    membid: unknown,
-    _cdcode: unknown,
-    workhr: number,
-    serve_: string,
-    service: string,
-    storid: unknown,
-    usrsid: unknown,
-    people: number | string,
-    assign: string,
-    fstbok: string,
-    rsname: string,
-    rsphon: string,
-    gender: string,
-    remark: string,
-  ): Promise<unknown> {
+  async updateData({
+    storid,
+    usrsid,
+    rsvtid,
+    rsvtim,
+    workhr,
+    serve_,
+    service,
+    people,
+    assign,
+    fstbok,
+    membid,
+    rsname,
+    rsphon,
+    gender,
+    remark,
+  }: BodyOf<'updateBooking'>): Promise<unknown> {
     const body = withOptionalIds(
       {
         rsvtid,

@@ -1,5 +1,5 @@
 import {isPlainObject} from '../replyRules';
-import {request} from '../request';
+import {request, type BodyOf} from '../request';
 import {reloadWaitingCount} from './BookingCheck';
 import {getSourceName, type BookingWorker} from './BookingRecord';
 import {DayListStore, withOptionalIds} from './dayLists';
@@ -52,20 +52,20 @@ export class BookListFromSelfStore extends DayListStore {
   }
 
   /** Books a walk-in guest; `storid` and `usrsid` go out only when set. */
-  async bookingForNoMember(
-    rsvtim: string,
-    rsname: string,
-    rsphon: string,
-    gender: string,
-    workhr: number,
-    serve_: string,
-    storid: unknown,
-    usrsid: unknown,
-    people: number | string,
-    assign: string,
-    fstbok: string,
-    remark: string,
-  ): Promise<unknown> {
+  async bookingForNoMember({
+    storid,
+    usrsid,
+    rsvtim,
+    rsname,
+    rsphon,
+    gender,
+    workhr,
+    serve_,
+    people,
+    assign,
+    fstbok,
+    remark,
+  }: BodyOf<'bookingForNoMember'>): Promise<unknown> {
     const body = withOptionalIds(
       {
         rsvtim,

@@ -147,51 +147,50 @@ describe('booking requests', () => {
       .on('/hPortal/bookingForNoMember', {reply: {success: true}})
       .on('/hPortal/bookingForMember', {reply: {success: true}})
       .on('/hPortal/updateBooking', {reply: {success: true}});
-    await self.bookingForNoMember(
-      '2026-06-15 10:30',
-      '黃小姐',
-      '0933',
-      'f',
-      1.5,
-      '1,4',
+    await self.bookingForNoMember({
+      rsvtim: '2026-06-15 10:30',
+      rsname: '黃小姐',
+      rsphon: '0933',
+      gender: 'f',
+      workhr: 1.5,
+      serve_: '1,4',
       storid,
       usrsid,
-      2,
-      'Y',
-      'N',
-      '備註',
-    );
-    await members.insertData(
-      '2026-06-15 10:30',
-      12,
-      'M00012',
-      1,
-      '1',
+      people: 2,
+      assign: 'Y',
+      fstbok: 'N',
+      remark: '備註',
+    });
+    await members.insertData({
+      rsvtim: '2026-06-15 10:30',
+      membid: 12,
+      cdcode: 'M00012',
+      workhr: 1,
+      serve_: '1',
       storid,
       usrsid,
-      1,
-      'N',
-      'Y',
-      '',
-    );
-    await members.updateData(
-      9,
-      '2026-06-15 11:00',
-      12,
-      'M00012',
-      2,
-      '2',
-      '染髮',
+      people: 1,
+      assign: 'N',
+      fstbok: 'Y',
+      remark: '',
+    });
+    await members.updateData({
+      rsvtid: 9,
+      rsvtim: '2026-06-15 11:00',
+      membid: 12,
+      workhr: 2,
+      serve_: '2',
+      service: '染髮',
       storid,
       usrsid,
-      1,
-      'N',
-      'N',
-      '張',
-      '0912',
-      'f',
-      'r',
-    );
+      people: 1,
+      assign: 'N',
+      fstbok: 'N',
+      rsname: '張',
+      rsphon: '0912',
+      gender: 'f',
+      remark: 'r',
+    });
     expect(
       server
         .sent()
@@ -215,35 +214,60 @@ describe('booking requests', () => {
       'a walk-in booking',
       '/hPortal/bookingForNoMember',
       s =>
-        s.bookingForNoMember('2026-06-15 10:30', '黃', '0933', 'f', 1, '1', 0, 0, 1, 'N', 'N', ''),
+        s.bookingForNoMember({
+          rsvtim: '2026-06-15 10:30',
+          rsname: '黃',
+          rsphon: '0933',
+          gender: 'f',
+          workhr: 1,
+          serve_: '1',
+          storid: 0,
+          usrsid: 0,
+          people: 1,
+          assign: 'N',
+          fstbok: 'N',
+          remark: '',
+        }),
     ],
     [
       'a member booking',
       '/hPortal/bookingForMember',
-      (_s, m) => m.insertData('2026-06-15 10:30', 1, '', 1, '1', 0, 0, 1, 'N', 'N', ''),
+      (_s, m) =>
+        m.insertData({
+          rsvtim: '2026-06-15 10:30',
+          membid: 1,
+          cdcode: '',
+          workhr: 1,
+          serve_: '1',
+          storid: 0,
+          usrsid: 0,
+          people: 1,
+          assign: 'N',
+          fstbok: 'N',
+          remark: '',
+        }),
     ],
     [
       'an update',
       '/hPortal/updateBooking',
       (_s, m) =>
-        m.updateData(
-          9,
-          '2026-06-15 11:00',
-          1,
-          '',
-          1,
-          '1',
-          '剪',
-          0,
-          0,
-          1,
-          'N',
-          'N',
-          '',
-          '',
-          'f',
-          '',
-        ),
+        m.updateData({
+          rsvtid: 9,
+          rsvtim: '2026-06-15 11:00',
+          membid: 1,
+          workhr: 1,
+          serve_: '1',
+          service: '剪',
+          storid: 0,
+          usrsid: 0,
+          people: 1,
+          assign: 'N',
+          fstbok: 'N',
+          rsname: '',
+          rsphon: '',
+          gender: 'f',
+          remark: '',
+        }),
     ],
   ])('%s: a list, a text or a number is a failure', async (_n, path, act) => {
     for (const reply of [[], [{success: true}], 'ok', '', 1, true]) {
@@ -260,7 +284,21 @@ describe('booking requests', () => {
   it('refuses a booking the server refuses', async () => {
     server.on('/hPortal/bookingForMember', {reply: {success: false, msg: '時段已滿'}});
     expect(
-      await outcome(members.insertData('2026-06-15 10:30', 1, '', 1, '1', 0, 0, 1, 'N', 'N', '')),
+      await outcome(
+        members.insertData({
+          rsvtim: '2026-06-15 10:30',
+          membid: 1,
+          cdcode: '',
+          workhr: 1,
+          serve_: '1',
+          storid: 0,
+          usrsid: 0,
+          people: 1,
+          assign: 'N',
+          fstbok: 'N',
+          remark: '',
+        }),
+      ),
     ).toEqual({rejected: {success: false, msg: '時段已滿'}});
   });
 

@@ -79,20 +79,20 @@ describe('what each form sends', () => {
   test('a walk-in guest: services in id order, the user as a number, the store', async () => {
     const stores = fakeStores();
     await sendBooking(stores, 'noMember', form(), user);
-    expect(stores.BookListFromSelf.bookingForNoMember).toHaveBeenCalledWith(
-      '2018-05-03 14:30',
-      '王',
-      '0911',
-      'f',
-      3.5,
-      '3,12,x',
-      '101',
-      7,
-      1,
-      'Y',
-      'N',
-      '',
-    );
+    expect(stores.BookListFromSelf.bookingForNoMember).toHaveBeenCalledWith({
+      rsvtim: '2018-05-03 14:30',
+      rsname: '王',
+      rsphon: '0911',
+      gender: 'f',
+      workhr: 3.5,
+      serve_: '3,12,x',
+      storid: '101',
+      usrsid: 7,
+      people: 1,
+      assign: 'Y',
+      fstbok: 'N',
+      remark: '',
+    });
   });
 
   test.each([
@@ -104,19 +104,19 @@ describe('what each form sends', () => {
     const stores = fakeStores();
     const member = form({membid: '12', cdcode: 'C12', selectWorkerObj: held, selectCount: '3'});
     await sendBooking(stores, 'member', member, user);
-    expect(stores.BookListFromMembers.insertData).toHaveBeenCalledWith(
-      '2018-05-03 14:30',
-      '12',
-      'C12',
-      3.5,
-      '3,12,x',
-      '101',
-      staff,
-      '3',
-      'Y',
-      'N',
-      '',
-    );
+    expect(stores.BookListFromMembers.insertData).toHaveBeenCalledWith({
+      rsvtim: '2018-05-03 14:30',
+      membid: '12',
+      cdcode: 'C12',
+      workhr: 3.5,
+      serve_: '3,12,x',
+      storid: '101',
+      usrsid: staff,
+      people: '3',
+      assign: 'Y',
+      fstbok: 'N',
+      remark: '',
+    });
   });
 
   test("an untouched edit sends the booking's own store, services and staff member", async () => {
@@ -147,24 +147,23 @@ describe('what each form sends', () => {
     });
     const fake = fakeStores();
     await sendBooking(fake, 'selectDateTime', edit, user, booking);
-    expect(fake.BookListFromMembers.updateData).toHaveBeenCalledWith(
-      55,
-      '2018-05-03 14:30',
-      0,
-      '',
-      0.5,
-      '3,40',
-      '剪髮,舊項目',
-      '300',
-      9,
-      1,
-      'Y',
-      'N',
-      '路人',
-      '0922',
-      'm',
-      '新備註',
-    );
+    expect(fake.BookListFromMembers.updateData).toHaveBeenCalledWith({
+      rsvtid: 55,
+      rsvtim: '2018-05-03 14:30',
+      membid: 0,
+      workhr: 0.5,
+      serve_: '3,40',
+      service: '剪髮,舊項目',
+      storid: '300',
+      usrsid: 9,
+      people: 1,
+      assign: 'Y',
+      fstbok: 'N',
+      rsname: '路人',
+      rsphon: '0922',
+      gender: 'm',
+      remark: '新備註',
+    });
   });
 
   test('an edit of a booking that names no staff member sends the no-staff id', () => {

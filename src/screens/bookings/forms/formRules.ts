@@ -254,54 +254,58 @@ export function sendBooking(
   const people = form.selectCount;
   const {assign, fstbok, remark} = form;
   if (editData) {
-    return stores.BookListFromMembers.updateData(
-      editData.rsvtid,
+    // The card code is not part of an update.
+    const {membid, rsname, rsphon, gender} = form;
+    const rsvtid = editData.rsvtid;
+    return stores.BookListFromMembers.updateData({
+      rsvtid,
       rsvtim,
-      form.membid,
-      form.cdcode,
       workhr,
       serve_,
       service,
-      storid,
-      usrsid,
       people,
       assign,
       fstbok,
-      form.rsname,
-      form.rsphon,
-      form.gender,
+      membid,
+      rsname,
+      rsphon,
+      gender,
       remark,
-    );
+      storid,
+      usrsid,
+    });
   }
   if (variant === 'noMember') {
-    return stores.BookListFromSelf.bookingForNoMember(
+    const {rsname, rsphon, gender} = form;
+    return stores.BookListFromSelf.bookingForNoMember({
       rsvtim,
-      form.rsname,
-      form.rsphon,
-      form.gender,
+      rsname,
+      rsphon,
+      gender,
       workhr,
       serve_,
-      storid,
-      usrsid,
       people,
       assign,
       fstbok,
       remark,
-    );
+      storid,
+      usrsid,
+    });
   }
-  return stores.BookListFromMembers.insertData(
+  const {membid, cdcode} = form;
+  return stores.BookListFromMembers.insertData({
     rsvtim,
-    form.membid,
-    form.cdcode,
+    membid,
+    cdcode,
     workhr,
     serve_,
-    storid,
-    usrsid,
     people,
     assign,
     fstbok,
     remark,
-  );
+    storid,
+    usrsid,
+  });
 }
 
 /**
