@@ -11,6 +11,7 @@ import {standardHeader} from '../../navigation/headerOptions';
 import {editDataDefaut, sameCode, type GoodsListStore} from '../../stores/orders/GoodsList';
 import {idNumber, type GoodsRecord} from '../../stores/orders/Order';
 import {SupersededReplyError} from '../../stores/latestRequest';
+import {emptyPagedList} from '../../stores/paging';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
@@ -81,6 +82,8 @@ class GoodsManagement extends React.Component<Props, State> {
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   // The list's first load on opening reports no failure.
   private quietLoad = true;
+  // The filter whose rows the list holds, once a first page has been taken.
+  private answered: string | null = null;
 
   private list = listSource(this.props.GoodsList);
 
@@ -116,10 +119,17 @@ class GoodsManagement extends React.Component<Props, State> {
     const quiet = this.quietLoad;
     this.quietLoad = false;
     Keyboard.dismiss();
+    const store = this.props.GoodsList;
+    const question = JSON.stringify(store.goods.condition);
     try {
-      await this.props.GoodsList.getGoodsList(page);
+      await store.getGoodsList(page);
+      this.answered = question;
       return true;
     } catch (failure) {
+      // Rows of another filter never stand under this one.
+      if (page === 1 && question !== this.answered && !(failure instanceof SupersededReplyError)) {
+        store.setData('goods.list', emptyPagedList());
+      }
       if (!quiet && !(failure instanceof SupersededReplyError)) {
         this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
       }

@@ -141,6 +141,18 @@ describe('OpenOrderRecordList', () => {
     expect(store.records.list.root.map(r => r.ordcid)).toEqual(['10', '11']);
   });
 
+  it('after a failed search shows no rows of the previous keyword', async () => {
+    const store = new OrderStore();
+    await open(store);
+    expect(store.records.list.root).toHaveLength(2);
+    server.once(LIST, {fail: true});
+    await fireEvent.changeText(screen.getByLabelText('編號/客人'), 'S99');
+    await press('搜尋');
+    expect(screen.getByText('取得所需資料連線逾時,請先稍後再試!')).toBeOnTheScreen();
+    expect(store.records.list.root).toEqual([]);
+    expect(server.sent(LIST).at(-1)?.body.keyword).toBe('S99');
+  });
+
   it('names the date by the time type and the order time by minutes', () => {
     expect([
       recordDateText('', '2026-11-08'),

@@ -11,6 +11,7 @@ import {FontAwesome} from '../../components/icons';
 import WideButton from '../../components/WideButton';
 import {standardHeader} from '../../navigation/headerOptions';
 import {SupersededReplyError} from '../../stores/latestRequest';
+import {emptyPagedList} from '../../stores/paging';
 import {
   idNumber,
   type OpenOrderData,
@@ -62,6 +63,8 @@ class OpenOrderRecordList extends React.Component<Props, State> {
   private timers = new Timers(() => this.mounted);
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   private list = listSource(this.props.Order);
+  // The condition whose rows the list holds, once a first page has been taken here.
+  private answered: string | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -92,11 +95,17 @@ class OpenOrderRecordList extends React.Component<Props, State> {
 
   private _loadPage = async (page: number): Promise<boolean> => {
     Keyboard.dismiss();
+    const question = JSON.stringify(this.store.records.condition);
     try {
       await this.store.openOrderList(page);
+      this.answered = question;
       return true;
     } catch (failure) {
       if (!(failure instanceof SupersededReplyError)) {
+        // Rows of another keyword, time or day never stand under this one.
+        if (page === 1 && question !== this.answered) {
+          this.store.setData('records.list', emptyPagedList());
+        }
         this.timers.later(SETTLE_MS, () =>
           msgBox(this.toasts.alert, '取得所需資料連線逾時,請先稍後再試!'),
         );
