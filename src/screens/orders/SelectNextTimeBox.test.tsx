@@ -46,7 +46,7 @@ describe('the next-visit rules', () => {
     expect(shownChoice(index, value)).toBe(name);
   });
 
-  it.each<[boolean, string | undefined, string]>([
+  it.each<[boolean, string | number | undefined, string]>([
     [false, undefined, '散客'],
     [true, '', '會員'],
     [false, '12', '預約散客'],
