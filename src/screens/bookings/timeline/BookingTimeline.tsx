@@ -14,12 +14,18 @@ import {
 import {observer} from 'mobx-react';
 import {debouncePress, setSpText, Timers} from '../../../app/Util';
 import {colors} from '../../../app/theme';
-import Dropdown from '../../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../../components/Dropdown';
 import InfoDialog from '../../../components/InfoDialog';
 import {Dialog} from '../../../platform/dialog';
 import type {BookingRecord, DayOffRecord} from '../../../stores/bookings/BookingRecord';
 import type {WorkTime} from '../../../stores/bookings/businessHours';
-import {storeList, type UserData} from '../../../stores/core/UserData';
+import type {UserData} from '../../../stores/core/UserData';
+import {
+  offersStoreChoice,
+  selectedStoreOf,
+  type StoreChoice,
+} from '../../../stores/core/storeScope';
+import StoreDropdown from '../../shared/StoreDropdown';
 import {
   blockedHour,
   buildSlots,
@@ -31,8 +37,6 @@ import {
 } from './slots';
 import {guessRowHeight, rowKey, rowWindow, type RowWindow} from './rowWindow';
 
-/** A filter's choice takes effect this long after it is picked. */
-const PICK_MS = 50;
 /** Above this many bookings a filter change is covered by the overlay while the rows rebuild. */
 const LONG_LIST = 80;
 const LONG_LIST_MS = 300;
@@ -225,7 +229,7 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
 
   /** A filter choice: at once, or behind a short overlay while a long list rebuilds. */
   private _setFilter(changes: Partial<TimelineFilters>) {
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       const apply = () => this.props.onFiltersChange({...this.props.filters, ...changes});
       if (this.props.bookings.length > LONG_LIST) {
         this.props.setLoading(true);
@@ -243,22 +247,11 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
   _selectSelfFilter = (index: number) =>
     this._setFilter({selectSelfFilter: filterSelfList[index].value});
 
-  private get storeRows(): {storid: number | string; stonam: string}[] {
-    const stores = storeList(this.props.user);
-    const all = this.props.allStoresLabel;
-    return all === null ? stores : [{storid: 0, stonam: all}, ...stores];
-  }
-
-  _selectStore = (index: number) => {
-    const row = this.storeRows[index];
-    if (row) {
-      this._setFilter({selectStoreObj: row});
-    }
-  };
+  _selectStore = ({storid}: StoreChoice) =>
+    this._setFilter({selectStoreObj: {storid: storid ?? 0}});
 
   private _filtersView() {
     const {filters, statusFilters, user} = this.props;
-    const stores = this.storeRows;
     const at = <T,>(rows: readonly T[], test: (row: T) => boolean) =>
       Math.max(0, rows.findIndex(test));
     const views: React.ReactNode[] = [];
@@ -286,17 +279,17 @@ class BookingTimeline extends React.Component<BookingTimelineProps, State> {
         );
       }
     }
-    if (storeList(user).length > 1) {
-      const held = String(filters.selectStoreObj?.storid ?? '');
+    if (offersStoreChoice(user)) {
       views.push(
-        <View style={styles.filter} key="store">
-          <Dropdown
-            items={stores.map(s => s.stonam)}
-            selected={at(stores, s => String(s.storid) === held)}
-            onSelect={this._selectStore}
-            testID="timeline-store"
-          />
-        </View>,
+        <StoreDropdown
+          key="store"
+          user={user}
+          held={selectedStoreOf(filters.selectStoreObj)}
+          onPick={this._selectStore}
+          testID="timeline-store"
+          allStoresLabel={this.props.allStoresLabel}
+          style={styles.filter}
+        />,
       );
     }
     return views.length > 0 ? <View style={styles.filters}>{views}</View> : null;
