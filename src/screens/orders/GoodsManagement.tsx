@@ -1,12 +1,12 @@
 import React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../app/theme';
 import {createJob, debouncePress, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
 import Dropdown from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
-import {Feather, FontAwesome} from '../../components/icons';
+import {Feather} from '../../components/icons';
 import {standardHeader} from '../../navigation/headerOptions';
 import {editDataDefaut, sameCode, type GoodsListStore} from '../../stores/orders/GoodsList';
 import {idNumber, type GoodsRecord} from '../../stores/orders/Order';
@@ -16,6 +16,8 @@ import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import MemberSearchBar from '../members/MemberSearchBar';
+import EditableRowCard from './EditableRowCard';
 import {IconTitle, pillHeader} from './headerParts';
 
 const PICK_MS = 50;
@@ -209,31 +211,13 @@ class GoodsManagement extends React.Component<Props, State> {
   });
 
   private _itemView = (row: GoodsRecord) => (
-    <View style={styles.card}>
-      <View style={styles.line}>
-        <Pressable
-          onPress={() => this.setEditDataProcess(row)}
-          accessibilityRole="button"
-          accessibilityLabel="編輯"
-          style={styles.icon}>
-          <FontAwesome name="pencil-square-o" size={20} color={colors.brand} />
-        </Pressable>
-        <Text style={styles.name} numberOfLines={1}>
-          {row.godnam}
-        </Text>
-        <Text style={styles.price} numberOfLines={1}>
-          {String(row.price_ ?? '')}
-        </Text>
-        <Pressable
-          onPress={() => this.removeGoodsProcess(row.godsid)}
-          accessibilityRole="button"
-          accessibilityLabel="刪除"
-          style={styles.icon}>
-          <FontAwesome name="trash" size={20} color={colors.danger} />
-        </Pressable>
-      </View>
+    <EditableRowCard
+      title={row.godnam}
+      price={String(row.price_ ?? '')}
+      onEdit={() => this.setEditDataProcess(row)}
+      onDelete={() => this.removeGoodsProcess(row.godsid)}>
       <Text style={styles.category}>{categoryName(row)}</Text>
-    </View>
+    </EditableRowCard>
   );
 
   override render() {
@@ -243,23 +227,12 @@ class GoodsManagement extends React.Component<Props, State> {
     return (
       <View style={styles.page}>
         <View style={styles.search}>
-          <TextInput
-            style={styles.input}
-            value={this.state.keyword}
-            onChangeText={keyword => this.setState({keyword})}
+          <MemberSearchBar
+            keyword={this.state.keyword}
+            onChangeKeyword={keyword => this.setState({keyword})}
+            onSearch={this._searchKeyword}
             placeholder="名稱"
-            placeholderTextColor={colors.placeholder}
-            autoCorrect={false}
-            clearButtonMode="while-editing"
-            accessibilityLabel="名稱"
           />
-          <Pressable
-            style={styles.searchButton}
-            onPress={this._searchKeyword}
-            accessibilityRole="button"
-            accessibilityLabel="搜尋">
-            <FontAwesome name="search" size={18} color={colors.textInverse} />
-          </Pressable>
         </View>
         <View style={styles.filter}>
           <Dropdown
@@ -303,40 +276,8 @@ export default bindStores(['GoodsList'], observer(GoodsManagement), goodsManagem
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.page},
-  search: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
-  input: {
-    flex: 1,
-    height: 36,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-    color: colors.text,
-    fontSize: setSpText(15),
-  },
-  searchButton: {
-    width: 36,
-    height: 36,
-    marginLeft: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
+  search: {backgroundColor: colors.surface},
   filter: {paddingHorizontal: 8, paddingBottom: 8, backgroundColor: colors.surface},
   list: {paddingVertical: 4},
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 6,
-    backgroundColor: colors.surface,
-  },
-  line: {flexDirection: 'row', alignItems: 'center'},
-  icon: {padding: 4},
-  name: {flex: 1, marginHorizontal: 6, fontSize: setSpText(16), color: colors.text},
-  price: {color: colors.danger, fontWeight: 'bold', fontSize: setSpText(16), marginRight: 6},
   category: {marginTop: 4, marginLeft: 34, color: colors.textMuted, fontSize: setSpText(13)},
 });

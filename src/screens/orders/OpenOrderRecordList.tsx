@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../app/theme';
@@ -22,6 +22,8 @@ import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
+import MemberSearchBar from '../members/MemberSearchBar';
+import EditableRowCard from './EditableRowCard';
 import {isOrderData, recordDateText, recordTimeText} from './recordRules';
 
 const PICK_MS = 50;
@@ -193,29 +195,12 @@ class OpenOrderRecordList extends React.Component<Props, State> {
   });
 
   private _itemView = (row: OpenOrderHead) => (
-    <View style={styles.card}>
-      <View style={styles.line}>
-        <Pressable
-          onPress={() => row.ordcid !== undefined && this.getOrderDataProcess(row.ordcid)}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="編輯">
-          <FontAwesome name="pencil-square-o" size={20} color={colors.brand} />
-        </Pressable>
-        <Text style={styles.ordrsn} numberOfLines={1}>
-          {String(row.ordrsn ?? '')}
-        </Text>
-        <Text style={styles.price} numberOfLines={1}>
-          {String(row.rprice ?? '')}
-        </Text>
-        <Pressable
-          onPress={() => row.ordcid !== undefined && this.removeOrderProcess(row.ordcid)}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="刪除">
-          <FontAwesome name="trash" size={20} color={colors.danger} />
-        </Pressable>
-      </View>
+    <EditableRowCard
+      title={String(row.ordrsn ?? '')}
+      titleStyle={styles.ordrsn}
+      price={String(row.rprice ?? '')}
+      onEdit={() => row.ordcid !== undefined && this.getOrderDataProcess(row.ordcid)}
+      onDelete={() => row.ordcid !== undefined && this.removeOrderProcess(row.ordcid)}>
       <View style={styles.line}>
         <View style={styles.person}>
           {idNumber(row.membid) > 0 ? (
@@ -227,7 +212,7 @@ class OpenOrderRecordList extends React.Component<Props, State> {
         </Text>
         <Text style={styles.time}>{recordTimeText(row.rectim)}</Text>
       </View>
-    </View>
+    </EditableRowCard>
   );
 
   override render() {
@@ -242,22 +227,12 @@ class OpenOrderRecordList extends React.Component<Props, State> {
       <View style={styles.page}>
         <View style={detailShow ? styles.detail : styles.hidden}>
           <View style={styles.search}>
-            <TextInput
-              style={styles.input}
-              value={keyword}
-              onChangeText={text => this.setState({keyword: text})}
+            <MemberSearchBar
+              keyword={keyword}
+              onChangeKeyword={text => this.setState({keyword: text})}
+              onSearch={this._search}
               placeholder="編號/客人"
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-              accessibilityLabel="編號/客人"
             />
-            <Pressable
-              style={styles.searchButton}
-              onPress={this._search}
-              accessibilityRole="button"
-              accessibilityLabel="搜尋">
-              <FontAwesome name="search" size={18} color={colors.textInverse} />
-            </Pressable>
           </View>
           <View style={styles.filters}>
             <View style={styles.half}>
@@ -321,26 +296,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.page},
   detail: {flex: 1},
   hidden: {height: 0, overflow: 'hidden'},
-  search: {flexDirection: 'row', padding: 8, backgroundColor: colors.surface},
-  input: {
-    flex: 1,
-    height: 36,
-    textAlign: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-    color: colors.text,
-    fontSize: setSpText(15),
-  },
-  searchButton: {
-    width: 36,
-    height: 36,
-    marginLeft: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.brand,
-  },
+  search: {backgroundColor: colors.surface},
   filters: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -362,25 +318,12 @@ const styles = StyleSheet.create({
   },
   dateText: {marginLeft: 6, color: colors.brand, fontSize: setSpText(15)},
   list: {paddingVertical: 4},
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    padding: 8,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 6,
-    backgroundColor: colors.surface,
-  },
   line: {flexDirection: 'row', alignItems: 'center'},
-  icon: {padding: 4},
   ordrsn: {
-    flex: 1,
-    marginHorizontal: 6,
     fontWeight: 'bold',
     color: colors.textMuted,
     fontSize: setSpText(15),
   },
-  price: {color: colors.danger, fontWeight: 'bold', fontSize: setSpText(16), marginRight: 6},
   person: {width: 28, alignItems: 'center'},
   memnam: {
     flex: 1,
