@@ -254,6 +254,23 @@ class EditGoods extends React.Component<Props, State> {
     );
   }
 
+  /** A typed text field, trimmed at both ends as it changes. */
+  private _textField(label: string, field: 'godnam' | 'mbrand', placeholder: string) {
+    return this._row(
+      label,
+      <TextInput
+        style={styles.input}
+        value={this.store.editData[field]}
+        onChangeText={text => this._setValue(field, text)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.placeholder}
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel={label}
+      />,
+    );
+  }
+
   private _pickField(label: string, placeholder: string, text: string, onPress: () => void) {
     return this._row(
       label,
@@ -276,19 +293,7 @@ class EditGoods extends React.Component<Props, State> {
     return (
       <View style={styles.page}>
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          {this._row(
-            '品項名稱',
-            <TextInput
-              style={styles.input}
-              value={data.godnam}
-              onChangeText={text => this._setValue('godnam', text)}
-              placeholder="輸入品項名稱"
-              placeholderTextColor={colors.placeholder}
-              autoCorrect={false}
-              autoCapitalize="none"
-              accessibilityLabel="品項名稱"
-            />,
-          )}
+          {this._textField('品項名稱', 'godnam', '輸入品項名稱')}
           {this._row(
             '價格',
             <TextInput
@@ -324,21 +329,7 @@ class EditGoods extends React.Component<Props, State> {
                 this._selectGoodsConsumablesTypePicker,
               )
             : null}
-          {retail
-            ? this._row(
-                '品牌',
-                <TextInput
-                  style={styles.input}
-                  value={data.mbrand}
-                  onChangeText={text => this._setValue('mbrand', text)}
-                  placeholder="輸入品牌名稱"
-                  placeholderTextColor={colors.placeholder}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  accessibilityLabel="品牌"
-                />,
-              )
-            : null}
+          {retail ? this._textField('品牌', 'mbrand', '輸入品牌名稱') : null}
         </ScrollView>
         <WideButton label={type === 'edit' ? '更新' : '新增'} onPress={this._save} />
         <WheelPicker
