@@ -3,7 +3,8 @@ import '../mobxConfig';
 import type {PickedImage} from '../../app/Util';
 import {pushRight, type PushRight} from '../members/memberRights';
 import {userInfo} from '../core/UserInfo';
-import {storeList, type StoreEntry} from '../core/UserData';
+import type {StoreEntry} from '../core/UserData';
+import {storeChoices} from '../core/storeScope';
 import {LatestRequest, SupersededReplyError} from '../latestRequest';
 import {member as memberStore} from '../members/Member';
 import type {MemberRecord} from '../members/MemberRecord';
@@ -348,8 +349,12 @@ export class LinePushStore {
       : [record.usrcod, record.usrnam].filter(Boolean).join(' ');
   }
 
+  /** "全部" (sent as "all") and the user's stores, from the one list of store choices. */
   getStoreList(): Pick<StoreEntry, 'storid' | 'stonam'>[] {
-    return [{storid: 'all', stonam: '全部'}, ...storeList(userInfo.Data)];
+    return storeChoices(userInfo.Data, '全部').map((s, i) => ({
+      storid: i === 0 ? 'all' : String(s.storid),
+      stonam: String(s.stonam),
+    }));
   }
 
   getStoreName(storid: unknown): string {
