@@ -1,32 +1,20 @@
 import React from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import {FontAwesome as Icon, type Glyph} from '../../components/icons';
-import Config from '../../app/Config';
+import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {Glyph} from '../../components/icons';
 import {
   createJob,
   debouncePress,
   getDate,
   LONG_TOAST_TIME,
   msgBox,
-  setSpText,
   waitingDialog,
 } from '../../app/Util';
-import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import {maskPhone} from '../../stores/members/memberRights';
 import {DatePicker} from '../../platform/datePicker';
-import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
+import {WheelPicker} from '../../platform/wheelPicker';
 import {
   birthdayWheelDate,
   codeNumber,
@@ -42,24 +30,24 @@ import {
 import {colors} from '../../app/theme';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
-import DialogPane from '../../components/DialogPane';
+import {
+  ChoiceDialog,
+  FieldRow,
+  GenderRadios,
+  SmallButton,
+  areaColumns,
+  fieldStyles,
+  jobChoices,
+  sourceChoices,
+  type FormChoice,
+} from './memberFieldParts';
 import WideButton from '../../components/WideButton';
 
 /** The overlay goes this long after a save or its reloads settle. */
 
-/** An entry of the job or the source list, by its code and name. */
-export interface FormChoice {
-  code: string | number;
-  name: string;
-}
+export type {FormChoice};
 
-/** The store's job list as the form's choices. */
-export const jobChoices = (list: readonly JobEntry[]): FormChoice[] =>
-  list.map(j => ({code: j.jobcod, name: j.name}));
-
-/** The store's source list as the form's choices. */
-export const sourceChoices = (list: readonly DevSourceEntry[]): FormChoice[] =>
-  list.map(d => ({code: d.dsrcod, name: d.name}));
+export {jobChoices, sourceChoices};
 
 /**
  * The reloads after a save: the member counts and page 1 of the member list, started together,
@@ -121,11 +109,6 @@ interface State extends MemberFormValues {
   memberJobDialogVisible: boolean;
   memberDevSourceDialogVisible: boolean;
 }
-
-const areaColumns: WheelColumns = ([city = 0]) => {
-  const cities = areaCities();
-  return [cities, areaDistricts(cities[city] ?? cities[0])];
-};
 
 /**
  * The member form shared by adding and editing: rows of a label and a value, the job and source
@@ -288,10 +271,9 @@ export default class MemberForm extends React.Component<Props, State> {
 
   private _row(label: string, control: React.ReactNode, key = label) {
     return (
-      <View style={styles.row} key={key}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.control}>{control}</View>
-      </View>
+      <FieldRow label={label} key={key}>
+        {control}
+      </FieldRow>
     );
   }
 
@@ -336,18 +318,7 @@ export default class MemberForm extends React.Component<Props, State> {
     onPress: () => void,
     label?: string,
   ) {
-    return (
-      <TouchableOpacity
-        style={styles.small}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}>
-        <Text style={styles.smallText} numberOfLines={1}>
-          {text}
-        </Text>
-        {icon ? <Icon name={icon} size={16} color={colors.brand} style={styles.smallIcon} /> : null}
-      </TouchableOpacity>
-    );
+    return <SmallButton text={text} icon={icon} onPress={onPress} label={label} />;
   }
 
   private _phoneRow() {
@@ -371,23 +342,9 @@ export default class MemberForm extends React.Component<Props, State> {
   }
 
   private _genderRow() {
-    const radio = (value: 'f' | 'm', text: string) => {
-      const on = this.state.gender === value;
-      return (
-        <Pressable
-          key={value}
-          style={styles.radio}
-          onPress={() => this._setValue({gender: value})}
-          accessibilityRole="radio"
-          accessibilityState={{checked: on}}>
-          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={colors.brand} />
-          <Text style={styles.radioText}>{text}</Text>
-        </Pressable>
-      );
-    };
     return this._row(
       '性別',
-      <View style={styles.radios}>{[radio('f', '女'), radio('m', '男')]}</View>,
+      <GenderRadios value={this.state.gender} onChange={gender => this._setValue({gender})} />,
     );
   }
 
@@ -416,32 +373,15 @@ export default class MemberForm extends React.Component<Props, State> {
     close: () => void,
     pick: (code: string) => void,
   ) {
-    const n = codeNumber(chosen);
     return (
-      <DialogPane
-        visible={visible}
+      <ChoiceDialog
         title={title}
+        visible={visible}
+        list={list}
+        chosen={chosen}
         onClose={close}
-        style={styles.dialog}
-        titleStyle={styles.dialogTitle}>
-        <ScrollView contentContainerStyle={styles.choices}>
-          {list.map(entry => {
-            const code = Number(entry.code);
-            const on = code === n;
-            return (
-              <Pressable
-                key={String(entry.code)}
-                style={styles.choice}
-                onPress={() => pick(String(code))}
-                accessibilityRole="radio"
-                accessibilityState={{checked: on}}>
-                <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
-                <Text style={styles.radioText}>{entry.name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </DialogPane>
+        onPick={pick}
+      />
     );
   }
 
@@ -552,59 +492,10 @@ export default class MemberForm extends React.Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: colors.surface},
-  scroll: {paddingBottom: 20},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 50,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  label: {width: 96, fontSize: setSpText(16), color: colors.text},
-  control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
-  input: {
-    flex: 1,
-    textAlign: 'right',
-    fontWeight: 'bold',
-    fontSize: setSpText(16),
-    color: colors.text,
-    paddingVertical: 8,
-  },
-  readOnly: {flex: 1, paddingVertical: 12},
-  value: {textAlign: 'right', fontWeight: 'bold', fontSize: setSpText(16), color: colors.text},
-  placeholder: {color: colors.textMuted, fontWeight: 'normal'},
-  radios: {flexDirection: 'row'},
-  radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
-  radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},
-  smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
-  small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    marginLeft: 6,
-    marginVertical: 4,
-    maxWidth: 200,
-  },
-  smallText: {
-    fontSize: setSpText(16),
-    color: colors.brand,
-    fontWeight: 'bold',
-    flexShrink: 1,
-  },
-  smallIcon: {marginLeft: 6},
-  dialog: {
-    width: Config.window.width * 0.85,
-    height: Config.window.height * 0.5,
-    borderRadius: 8,
-  },
-  dialogTitle: {fontSize: setSpText(17), marginBottom: 12},
-  choices: {flexDirection: 'row', flexWrap: 'wrap'},
-  choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
-});
+const styles = {
+  ...fieldStyles,
+  ...StyleSheet.create({
+    page: {flex: 1, backgroundColor: colors.surface},
+    scroll: {paddingBottom: 20},
+  }),
+};

@@ -1,24 +1,24 @@
 import React from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {toJS} from 'mobx';
-import Config from '../../app/Config';
 import {colors} from '../../app/theme';
 import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
-import DialogPane from '../../components/DialogPane';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
+import {
+  ChoiceDialog,
+  FieldRow,
+  GenderRadios,
+  SmallButton,
+  areaColumns,
+  fieldStyles,
+  jobChoices,
+  sourceChoices,
+  type FormChoice,
+} from '../members/memberFieldParts';
 import {DatePicker} from '../../platform/datePicker';
-import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
+import {WheelPicker} from '../../platform/wheelPicker';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberStore} from '../../stores/members/Member';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
@@ -61,18 +61,8 @@ export const memberTabTexts = {
   transport: '連線失敗,請稍後在試!',
 };
 
-interface Choice {
-  code: string | number;
-  name: string;
-}
-
-const areaColumns: WheelColumns = ([city = 0]) => {
-  const cities = areaCities();
-  return [cities, areaDistricts(cities[city] ?? cities[0])];
-};
-
 /** The name of the list entry whose code reads as the same number as `code`; '' for none. */
-function nameOf(list: readonly Choice[], code: string): string {
+function nameOf(list: readonly FormChoice[], code: string): string {
   const n = codeNumber(code);
   return code === '' ? '' : list.find(entry => Number(entry.code) === n)?.name ?? '';
 }
@@ -255,10 +245,9 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
 
   private _row(label: string, control: React.ReactNode) {
     return (
-      <View style={styles.row} key={label}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.control}>{control}</View>
-      </View>
+      <FieldRow label={label} key={label}>
+        {control}
+      </FieldRow>
     );
   }
 
@@ -304,49 +293,20 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   }
 
   private _smallButton(text: string, icon: Glyph<'FontAwesome'> | null, onPress: () => void) {
-    return (
-      <TouchableOpacity style={styles.small} onPress={onPress} accessibilityRole="button">
-        <Text style={styles.smallText} numberOfLines={1}>
-          {text}
-        </Text>
-        {icon ? <Icon name={icon} size={16} color={colors.brand} style={styles.smallIcon} /> : null}
-      </TouchableOpacity>
-    );
+    return <SmallButton text={text} icon={icon} onPress={onPress} />;
   }
 
   private _genderRow() {
-    const radio = (value: 'f' | 'm', text: string) => {
-      const on = this.customer.gender === value;
-      return (
-        <Pressable
-          key={value}
-          style={styles.radio}
-          onPress={() => this._setValue({gender: value})}
-          accessibilityRole="radio"
-          accessibilityLabel={text}
-          aria-checked={on}>
-          <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={20} color={colors.brand} />
-          <Text style={styles.radioText}>{text}</Text>
-        </Pressable>
-      );
-    };
     return this._row(
       '性別',
-      <View style={styles.radios}>{[radio('f', '女'), radio('m', '男')]}</View>,
+      <GenderRadios value={this.customer.gender} onChange={gender => this._setValue({gender})} />,
     );
   }
 
-  private _jobName = () =>
-    nameOf(
-      this.props.Member.jobList.map(j => ({code: j.jobcod, name: j.name})),
-      this.customer.jobcod,
-    );
+  private _jobName = () => nameOf(jobChoices(this.props.Member.jobList), this.customer.jobcod);
 
   private _sourceName = () =>
-    nameOf(
-      this.props.Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name})),
-      this.customer.dsrcod,
-    );
+    nameOf(sourceChoices(this.props.Member.devSourceList), this.customer.dsrcod);
 
   private _area() {
     const {adcity, adarea} = this.customer;
@@ -429,71 +389,34 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
     ];
   }
 
-  private _choiceDialog(
-    title: string,
-    visible: boolean,
-    list: readonly Choice[],
-    chosen: string,
-    close: () => void,
-    pick: (code: string) => void,
-  ) {
-    const n = codeNumber(chosen);
-    return (
-      <DialogPane
-        visible={visible}
-        title={title}
-        onClose={close}
-        style={styles.dialog}
-        titleStyle={styles.dialogTitle}>
-        <ScrollView contentContainerStyle={styles.choices}>
-          {list.map(entry => {
-            const code = Number(entry.code);
-            const on = code === n;
-            return (
-              <Pressable
-                key={String(entry.code)}
-                style={styles.choice}
-                onPress={() => pick(String(code))}
-                accessibilityRole="radio"
-                aria-checked={on}>
-                <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={18} color={colors.brand} />
-                <Text style={styles.radioText}>{entry.name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </DialogPane>
-    );
-  }
-
   private _dialogs() {
     const {Member} = this.props;
     const closeJob = () => this.setState({memberJobDialogVisible: false});
     const closeSource = () => this.setState({memberDevSourceDialogVisible: false});
     return (
       <>
-        {this._choiceDialog(
-          '請選擇職業',
-          this.state.memberJobDialogVisible,
-          Member.jobList.map(j => ({code: j.jobcod, name: j.name})),
-          this.customer.jobcod,
-          closeJob,
-          jobcod => {
+        <ChoiceDialog
+          title="請選擇職業"
+          visible={this.state.memberJobDialogVisible}
+          list={jobChoices(Member.jobList)}
+          chosen={this.customer.jobcod}
+          onClose={closeJob}
+          onPick={jobcod => {
             closeJob();
             this._setValue({jobcod});
-          },
-        )}
-        {this._choiceDialog(
-          '從哪裡得知本店',
-          this.state.memberDevSourceDialogVisible,
-          Member.devSourceList.map(d => ({code: d.dsrcod, name: d.name})),
-          this.customer.dsrcod,
-          closeSource,
-          dsrcod => {
+          }}
+        />
+        <ChoiceDialog
+          title="從哪裡得知本店"
+          visible={this.state.memberDevSourceDialogVisible}
+          list={sourceChoices(Member.devSourceList)}
+          chosen={this.customer.dsrcod}
+          onClose={closeSource}
+          onPick={dsrcod => {
             closeSource();
             this._setValue({dsrcod});
-          },
-        )}
+          }}
+        />
       </>
     );
   }
@@ -556,84 +479,57 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
 
 export default observer(OpenOrderMemberTab);
 
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: colors.surface},
-  banner: {
-    backgroundColor: colors.destructive,
-    color: colors.textInverse,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 8,
-    fontSize: setSpText(15),
-  },
-  top: {flexDirection: 'row', padding: 6},
-  topButton: {
-    flex: 1,
-    marginHorizontal: 4,
-    paddingVertical: 9,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  topText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(15)},
-  line: {height: 1, backgroundColor: colors.brand},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  label: {width: 96, fontSize: setSpText(16), color: colors.text},
-  control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
-  readOnly: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16), textAlign: 'right'},
-  input: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: setSpText(16),
-    color: colors.textSecondary,
-    paddingVertical: 8,
-  },
-  field: {flex: 1, paddingVertical: 12},
-  editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textSecondary},
-  placeholder: {color: colors.textMuted},
-  radios: {flexDirection: 'row'},
-  radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
-  radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},
-  smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
-  small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-    marginLeft: 6,
-    marginVertical: 4,
-    maxWidth: 200,
-  },
-  smallText: {fontSize: setSpText(16), color: colors.brand, fontWeight: 'bold', flexShrink: 1},
-  smallIcon: {marginLeft: 6},
-  add: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 10,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  addText: {marginLeft: 6, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
-  dialog: {
-    width: Config.window.width * 0.85,
-    height: Config.window.height * 0.5,
-    borderRadius: 8,
-  },
-  dialogTitle: {fontSize: setSpText(17), marginBottom: 12},
-  choices: {flexDirection: 'row', flexWrap: 'wrap'},
-  choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
-});
+const styles = {
+  ...fieldStyles,
+  ...StyleSheet.create({
+    page: {flex: 1, backgroundColor: colors.surface},
+    banner: {
+      backgroundColor: colors.destructive,
+      color: colors.textInverse,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      paddingVertical: 8,
+      fontSize: setSpText(15),
+    },
+    top: {flexDirection: 'row', padding: 6},
+    topButton: {
+      flex: 1,
+      marginHorizontal: 4,
+      paddingVertical: 9,
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: colors.brand,
+      borderRadius: 5,
+    },
+    topText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(15)},
+    line: {height: 1, backgroundColor: colors.brand},
+    // Read-only values in the theme colour; what can be edited in grey.
+    readOnly: {
+      color: colors.brand,
+      fontWeight: 'bold',
+      fontSize: setSpText(16),
+      textAlign: 'right',
+    },
+    input: {
+      flex: 1,
+      textAlign: 'right',
+      fontSize: setSpText(16),
+      color: colors.textSecondary,
+      paddingVertical: 8,
+    },
+    field: {flex: 1, paddingVertical: 12},
+    editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textSecondary},
+    placeholder: {color: colors.textMuted},
+    add: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      margin: 10,
+      paddingVertical: 10,
+      borderWidth: 1,
+      borderColor: colors.brand,
+      borderRadius: 5,
+    },
+    addText: {marginLeft: 6, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
+  }),
+};

@@ -1,0 +1,199 @@
+import React from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import Config from '../../app/Config';
+import {colors} from '../../app/theme';
+import {setSpText} from '../../app/Util';
+import {areaCities, areaDistricts} from '../../components/AreaTable';
+import DialogPane from '../../components/DialogPane';
+import {FontAwesome as Icon, type Glyph} from '../../components/icons';
+import type {WheelColumns} from '../../platform/wheelPicker';
+import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
+import {codeNumber} from './memberFormRules';
+
+// The pieces of a member's field rows, shared by the member form and the counter's customer tab.
+
+/** An entry of the job or the source list, by its code and name. */
+export interface FormChoice {
+  code: string | number;
+  name: string;
+}
+
+/** The store's job list as the form's choices. */
+export const jobChoices = (list: readonly JobEntry[]): FormChoice[] =>
+  list.map(j => ({code: j.jobcod, name: j.name}));
+
+/** The store's source list as the form's choices. */
+export const sourceChoices = (list: readonly DevSourceEntry[]): FormChoice[] =>
+  list.map(d => ({code: d.dsrcod, name: d.name}));
+
+/** The area wheels: counties and cities, then the districts of the one chosen. */
+export const areaColumns: WheelColumns = ([city = 0]) => {
+  const cities = areaCities();
+  return [cities, areaDistricts(cities[city] ?? cities[0])];
+};
+
+/** A row of a label at the left and its value or control at the right. */
+export function FieldRow({label, children}: {label: string; children: React.ReactNode}) {
+  return (
+    <View style={fieldStyles.row}>
+      <Text style={fieldStyles.label}>{label}</Text>
+      <View style={fieldStyles.control}>{children}</View>
+    </View>
+  );
+}
+
+/** A small outlined button of a row: its text and, when given, an icon after it. */
+export function SmallButton({
+  text,
+  icon,
+  onPress,
+  label,
+}: {
+  text: string;
+  icon?: Glyph<'FontAwesome'> | null;
+  onPress: () => void;
+  label?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={fieldStyles.small}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}>
+      <Text style={fieldStyles.smallText} numberOfLines={1}>
+        {text}
+      </Text>
+      {icon ? (
+        <Icon name={icon} size={16} color={colors.brand} style={fieldStyles.smallIcon} />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+function Radio({
+  on,
+  text,
+  size,
+  onPress,
+  style,
+}: {
+  on: boolean;
+  text: string;
+  size: number;
+  onPress: () => void;
+  style: object;
+}) {
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="radio" aria-checked={on}>
+      <Icon name={on ? 'dot-circle-o' : 'circle-o'} size={size} color={colors.brand} />
+      <Text style={fieldStyles.radioText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The two gender radio buttons "女" ("f") and "男" ("m"). */
+export function GenderRadios({value, onChange}: {value: string; onChange: (g: 'f' | 'm') => void}) {
+  return (
+    <View style={fieldStyles.radios}>
+      {(['f', 'm'] as const).map(g => (
+        <Radio
+          key={g}
+          on={value === g}
+          text={g === 'f' ? '女' : '男'}
+          size={20}
+          onPress={() => onChange(g)}
+          style={fieldStyles.radio}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A dialog of radio buttons, one per entry: the one whose code reads as the same number as
+ * `chosen` is marked; a pick hands over the code as the text of that number.
+ */
+export function ChoiceDialog(props: {
+  title: string;
+  visible: boolean;
+  list: readonly FormChoice[];
+  chosen: string;
+  onClose: () => void;
+  onPick: (code: string) => void;
+}) {
+  const n = codeNumber(props.chosen);
+  return (
+    <DialogPane
+      visible={props.visible}
+      title={props.title}
+      onClose={props.onClose}
+      style={fieldStyles.dialog}
+      titleStyle={fieldStyles.dialogTitle}>
+      <ScrollView contentContainerStyle={fieldStyles.choices}>
+        {props.list.map(entry => {
+          const code = Number(entry.code);
+          return (
+            <Radio
+              key={String(entry.code)}
+              on={code === n}
+              text={entry.name}
+              size={18}
+              onPress={() => props.onPick(String(code))}
+              style={fieldStyles.choice}
+            />
+          );
+        })}
+      </ScrollView>
+    </DialogPane>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.separator,
+  },
+  label: {width: 96, fontSize: setSpText(16), color: colors.text},
+  control: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
+  input: {
+    flex: 1,
+    textAlign: 'right',
+    fontWeight: 'bold',
+    fontSize: setSpText(16),
+    color: colors.text,
+    paddingVertical: 8,
+  },
+  readOnly: {flex: 1, paddingVertical: 12},
+  value: {textAlign: 'right', fontWeight: 'bold', fontSize: setSpText(16), color: colors.text},
+  placeholder: {color: colors.textMuted, fontWeight: 'normal'},
+  radios: {flexDirection: 'row'},
+  radio: {flexDirection: 'row', alignItems: 'center', marginLeft: 18, paddingVertical: 8},
+  radioText: {marginLeft: 6, fontSize: setSpText(16), color: colors.text},
+  smalls: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end'},
+  small: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.brand,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+    marginLeft: 6,
+    marginVertical: 4,
+    maxWidth: 200,
+  },
+  smallText: {fontSize: setSpText(16), color: colors.brand, fontWeight: 'bold', flexShrink: 1},
+  smallIcon: {marginLeft: 6},
+  dialog: {
+    width: Config.window.width * 0.85,
+    height: Config.window.height * 0.5,
+    borderRadius: 8,
+  },
+  dialogTitle: {fontSize: setSpText(17), marginBottom: 12},
+  choices: {flexDirection: 'row', flexWrap: 'wrap'},
+  choice: {flexDirection: 'row', alignItems: 'center', width: '50%', paddingVertical: 8},
+});
