@@ -142,17 +142,17 @@ async function coldLoad(browser: Browser, app: App) {
     await page.goto(app.server.url);
     const readyMs = await waitReady(page);
     await page.waitForLoadState('networkidle');
-    const {before, after} = await page.evaluate(() => {
-      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+    // Plain text: functions compiled by tsx carry helper calls that the page lacks.
+    const {before, after} = (await page.evaluate(`(() => {
+      const nav = performance.getEntriesByType('navigation')[0];
       const scripts = performance
         .getEntriesByType('resource')
         .filter(e => new URL(e.name).pathname.endsWith('.js'));
-      const at = (e: PerformanceEntry) => new URL(e.name).pathname;
       return {
-        before: scripts.filter(e => e.startTime <= nav.loadEventStart).map(at),
-        after: scripts.filter(e => e.startTime > nav.loadEventStart).map(at),
+        before: scripts.filter(e => e.startTime <= nav.loadEventStart).map(e => new URL(e.name).pathname),
+        after: scripts.filter(e => e.startTime > nav.loadEventStart).map(e => new URL(e.name).pathname),
       };
-    });
+    })()`)) as {before: string[]; after: string[]};
     const gzip = (files: string[]) =>
       kB(files.reduce((sum, p) => sum + gzipSize(path.join(app.dir, p)), 0));
     return {
