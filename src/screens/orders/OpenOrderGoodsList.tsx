@@ -11,6 +11,7 @@ import WideButton from '../../components/WideButton';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {GoodsRecord, OrderStore} from '../../stores/orders/Order';
 import {LOAD_FAILED_TEXT, rejectionOutcome} from '../../stores/outcome';
+import {emptyPagedList} from '../../stores/paging';
 import MemberSearchBar from '../members/MemberSearchBar';
 import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
@@ -71,8 +72,10 @@ class OpenOrderGoodsList extends React.Component<Props, State> {
       },
     );
 
+  /** Loads page 1 of a new question; the rows of the last one go, so none shows under it. */
   private _reload() {
     Keyboard.dismiss();
+    this.props.Order.setData('goods.list', emptyPagedList());
     this.setState(s => ({query: s.query + 1}));
   }
 

@@ -12,6 +12,7 @@ import type {Choice, MemberRecord} from '../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {OrderStore} from '../../stores/orders/Order';
 import {LOAD_FAILED_TEXT, rejectionOutcome} from '../../stores/outcome';
+import {emptyPagedList} from '../../stores/paging';
 import MemberListItem from '../members/MemberListItem';
 import MemberSearchBar from '../members/MemberSearchBar';
 import {offeredScopes} from '../members/memberScopes';
@@ -87,8 +88,10 @@ class OrderMemberList extends React.Component<Props, State> {
       },
     );
 
+  /** Loads page 1 of a new question; the rows of the last one go, so none shows under it. */
   private _reload() {
     Keyboard.dismiss();
+    this.props.Order.setData('member.list', emptyPagedList());
     this.setState(s => ({query: s.query + 1}));
   }
 

@@ -69,7 +69,7 @@ describe('the goods picker', () => {
     });
   });
 
-  it('appends a line of its own at every press and asks by category', async () => {
+  it('appends a line at every press; a new category shows none of the last rows', async () => {
     const view = await show(<OpenOrderGoodsList navigation={navigation} />);
     await fireEvent.press(screen.getByText('已選擇'));
     expect(screen.getByText('還未點選欲加入的品項!')).toBeOnTheScreen();
@@ -79,7 +79,10 @@ describe('the goods picker', () => {
     order.setData(['base', 'gods_list', '0', 'price_'], '500');
     expect(order.base.gods_list.map(l => l.price_)).toEqual(['500', '800']);
     expect(screen.getByLabelText('已選擇 2')).toBeOnTheScreen();
+    server.once('/hPortal/getGoodsListForOpenOrder', {fail: true});
     await pick('goods-category', '染髮');
+    expect(screen.queryByText('品1')).toBeNull();
+    expect(screen.getByText('取得所需資料連線逾時,請先稍後再試!')).toBeOnTheScreen();
     const asked = server.sent('/hPortal/getGoodsListForOpenOrder').map(s => s.body.goctid);
     expect(asked).toEqual([0, '2']);
     await fireEvent.press(screen.getByText('清空'));
