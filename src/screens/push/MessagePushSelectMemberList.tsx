@@ -1,12 +1,12 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {debouncePress, setSpText} from '../../app/Util';
+import {StyleSheet, View} from 'react-native';
 import {colors} from '../../app/theme';
-import {FontAwesome as Icon} from '../../components/icons';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
 import {removeSelectMember, type PushKind, type PushSelection} from './pushSelection';
 import TabBar from '../shared/TabBar';
+import GenderMark from './recipients/GenderMark';
+import ReviewList from './recipients/ReviewList';
 
 export interface MessagePushSelectMemberListParams {
   /** The member tab's own lists of picked members; a removal here edits them. */
@@ -30,6 +30,8 @@ const TABS: readonly {kind: PushKind; label: string}[] = [
   {kind: 'line', label: 'Morvath推播對象'},
   {kind: 'sms', label: '簡訊發送對象'},
 ];
+
+const markOf = (member: MemberRecord) => <GenderMark female={member.gender === 'f'} />;
 
 const nameOf = (member: MemberRecord) =>
   typeof member.memnam === 'string' || typeof member.memnam === 'number'
@@ -55,41 +57,12 @@ export default class MessagePushSelectMemberList extends React.Component<Props, 
     );
   }
 
-  private _clear = debouncePress(() => this._remove(TABS[this.state.tab].kind, null, true));
-
-  private _removeOne = debouncePress((kind: PushKind, member: MemberRecord) =>
-    this._remove(kind, member, false),
-  );
-
-  private _rowView(kind: PushKind, member: MemberRecord, index: number) {
-    const name = nameOf(member);
-    const female = member.gender === 'f';
-    return (
-      <View key={`${String(member.membid)}-${index}`} style={styles.row}>
-        <Pressable
-          style={styles.remove}
-          onPress={() => this._removeOne(kind, member)}
-          accessibilityRole="button"
-          accessibilityLabel={`移除 ${name}`}
-          hitSlop={6}>
-          <Icon name="times-circle" size={22} color={colors.danger} />
-        </Pressable>
-        <Icon
-          name={female ? 'female' : 'user'}
-          size={20}
-          color={female ? colors.female : colors.male}
-          style={styles.gender}
-        />
-        <Text style={styles.name} numberOfLines={3}>
-          {name}
-        </Text>
-      </View>
-    );
-  }
+  private _clear = () => this._remove(TABS[this.state.tab].kind, null, true);
 
   override render() {
     const {push_memb_list} = this.props.route.params;
     const {kind} = TABS[this.state.tab];
+    const list = push_memb_list[kind];
     return (
       <View style={styles.screen}>
         <TabBar
@@ -98,12 +71,14 @@ export default class MessagePushSelectMemberList extends React.Component<Props, 
           onPress={tab => this.setState({tab})}
           labelStyle={styles.tabLabel}
         />
-        <Pressable style={styles.clear} onPress={this._clear} accessibilityRole="button">
-          <Text style={styles.clearText}>清空</Text>
-        </Pressable>
-        <ScrollView style={styles.list}>
-          {push_memb_list[kind].map((member, i) => this._rowView(kind, member, i))}
-        </ScrollView>
+        <ReviewList
+          key={kind}
+          rows={list}
+          nameOf={nameOf}
+          markOf={markOf}
+          onRemove={index => this._remove(kind, list[index], false)}
+          onClear={this._clear}
+        />
       </View>
     );
   }
@@ -112,26 +87,4 @@ export default class MessagePushSelectMemberList extends React.Component<Props, 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.surface},
   tabLabel: {fontWeight: 'bold'},
-  clear: {
-    alignSelf: 'flex-end',
-    margin: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 4,
-  },
-  clearText: {fontSize: setSpText(15), color: colors.brand, fontWeight: 'bold'},
-  list: {flex: 1},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  remove: {paddingRight: 10},
-  gender: {width: 22},
-  name: {flex: 1, marginLeft: 8, fontSize: setSpText(15), color: colors.textMuted},
 });
