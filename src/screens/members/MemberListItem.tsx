@@ -49,6 +49,21 @@ interface Props extends MemberListItemProps {
   UserInfo: UserInfoStore;
 }
 
+/** The row's properties read from a member list row, drawn for the list's sort. */
+export function memberRowProps(row: MemberRecord, sort: string): MemberListItemProps {
+  return {
+    gender: row.gender === 'f' ? 'female' : 'male',
+    name: row.memnam,
+    sort,
+    lastOrderTime: row.ltotim,
+    lastUpdateTime: row.updtim,
+    nextOrderTime: row.nxttim,
+    develop: row.develop,
+    birthday: row.bthday,
+    info: row,
+  };
+}
+
 interface State {
   /** Where the open contact menu hangs, in window coordinates; null while it is closed. */
   menuAt: {x: number; y: number} | null;

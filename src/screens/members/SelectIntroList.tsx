@@ -3,7 +3,7 @@ import {Keyboard, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, msgBox, Timers} from '../../app/Util';
 import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
-import MemberListItem from './MemberListItem';
+import MemberListItem, {memberRowProps} from './MemberListItem';
 import MemberSearchBar from './MemberSearchBar';
 import {offeredScopes} from './memberScopes';
 import {standardHeader} from '../../navigation/headerOptions';
@@ -137,15 +137,7 @@ class SelectIntroList extends React.Component<Props, State> {
     return (
       <MemberListItem
         type="LinePush"
-        gender={row.gender === 'f' ? 'female' : 'male'}
-        name={row.memnam}
-        sort={sort}
-        lastOrderTime={row.ltotim}
-        lastUpdateTime={row.updtim}
-        nextOrderTime={row.nxttim}
-        develop={row.develop}
-        birthday={row.bthday}
-        info={row}
+        {...memberRowProps(row, sort)}
         bookingPress={() => this._selectMember(row)}
         detailPress={() =>
           this.props.navigation.navigate('MemberInfo', {subtitle: row.phone_, data: row})

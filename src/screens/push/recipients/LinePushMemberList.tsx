@@ -9,7 +9,7 @@ import {standardHeader} from '../../../navigation/headerOptions';
 import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
 import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
-import MemberListItem from '../../members/MemberListItem';
+import MemberListItem, {memberRowProps} from '../../members/MemberListItem';
 import MemberSearchBar from '../../members/MemberSearchBar';
 import {bindStores} from '../../shared/bindStores';
 import PagedListView from '../../shared/PagedListView';
@@ -125,15 +125,7 @@ class LinePushMemberList extends PagedChooser<Props, State> {
   private _itemView = (row: MemberRecord) => (
     <MemberListItem
       type="LinePush"
-      gender={row.gender === 'f' ? 'female' : 'male'}
-      name={row.memnam}
-      sort={this.props.LinePush.member.condition.sort}
-      lastOrderTime={row.ltotim}
-      lastUpdateTime={row.updtim}
-      nextOrderTime={row.nxttim}
-      develop={row.develop}
-      birthday={row.bthday}
-      info={row}
+      {...memberRowProps(row, this.props.LinePush.member.condition.sort)}
       bookingPress={() => this._selectMember(row)}
       detailPress={() =>
         this.props.navigation.navigate('MemberInfo', {subtitle: row.phone_, data: row})
