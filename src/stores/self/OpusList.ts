@@ -57,6 +57,7 @@ export class OpusListStore {
       isUploaded: observable,
       isRemoved: observable,
       init: action,
+      resetSession: action,
       onUpload: action,
       onDelete: action,
       write: action,
@@ -67,6 +68,13 @@ export class OpusListStore {
   /** Empties the portfolio; the two flags stay as they are. */
   init(): void {
     this.Data = [];
+  }
+
+  /** At a logout the flags go too, so no upload or removal of one user reaches the next. */
+  resetSession(): void {
+    this.init();
+    this.isUploaded = false;
+    this.isRemoved = false;
   }
 
   private write(data: OpusCategory[]): void {
