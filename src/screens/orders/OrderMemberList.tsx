@@ -13,7 +13,7 @@ import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {OrderStore} from '../../stores/orders/Order';
 import {LOAD_FAILED_TEXT, rejectionOutcome} from '../../stores/outcome';
 import {emptyPagedList} from '../../stores/paging';
-import MemberListItem from '../members/MemberListItem';
+import MemberListItem, {memberRowProps} from '../members/MemberListItem';
 import MemberSearchBar from '../members/MemberSearchBar';
 import {offeredScopes} from '../members/memberScopes';
 import {bindStores} from '../shared/bindStores';
@@ -130,15 +130,7 @@ class OrderMemberList extends React.Component<Props, State> {
   private _itemView = (row: MemberRecord) => (
     <MemberListItem
       type="LinePush"
-      gender={row.gender === 'f' ? 'female' : 'male'}
-      name={row.memnam}
-      sort={this.props.Order.member.condition.sort}
-      lastOrderTime={row.ltotim}
-      lastUpdateTime={row.updtim}
-      nextOrderTime={row.nxttim}
-      develop={row.develop}
-      birthday={row.bthday}
-      info={row}
+      {...memberRowProps(row, this.props.Order.member.condition.sort)}
       bookingPress={() => this._selectMember(row)}
       detailPress={() =>
         this.props.navigation.navigate('MemberInfo', {subtitle: row.phone_, data: row})
