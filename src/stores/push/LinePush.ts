@@ -160,13 +160,6 @@ export class LinePushStore {
 
   constructor() {
     makeObservable<LinePushStore, 'writeIcons' | 'writeCates' | 'pushed'>(this, {
-      messageTypeList: observable.ref,
-      sendTypeList: observable.ref,
-      genderList: observable.ref,
-      ageList: observable.ref,
-      rankList: observable.ref,
-      backTimeList: observable.ref,
-      recentTimeList: observable.ref,
       base: observable,
       membFilter: observable,
       recordFilter: observable,
@@ -175,6 +168,7 @@ export class LinePushStore {
       develop: observable.ref,
       goodsCateList: observable.ref,
       init: action,
+      resetSession: action,
       developInit: action,
       initData: action,
       conditionChangeEvent: action,
@@ -198,6 +192,17 @@ export class LinePushStore {
       usrnam: data.usrnam,
       usrcod: data.usrcod,
     };
+  }
+
+  /**
+   * The end of a session: the composition and the lists loaded for the business go, so nothing
+   * of one user's business reaches the next user.
+   */
+  resetSession(): void {
+    this.init();
+    this.iconRequests.dropAll();
+    this.writeIcons({});
+    this.goodsCateList = [];
   }
 
   /** Ends a composition: blank slots, default target and filters, fresh choosers. */
