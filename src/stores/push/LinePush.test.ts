@@ -166,6 +166,21 @@ describe('LinePush', () => {
     });
   });
 
+  it('keeps the loaded lists across compositions, not across sessions', async () => {
+    const store = new LinePushStore();
+    server.once('/hPortal/getLineIconList', {reply: {'100001_k.png': 'u/happy'}});
+    server.once('/hPortal/getGoodsCateList', {reply: [{goctid: '3', gocnam: '燙髮'}]});
+    await store.getLineIconList();
+    await store.getGoodsCateList();
+    store.init();
+    expect([Object.keys(store.lineIconList), store.goodsCateList.length]).toEqual([
+      ['100001_k.png'],
+      2,
+    ]);
+    store.resetSession();
+    expect([store.lineIconList, store.goodsCateList]).toEqual([{}, []]);
+  });
+
   it('names codes by value, numbers matching their text', () => {
     signIn('A');
     setUser({...userInfo.Data, store_list: [{storid: '101', stonam: '信義旗艦店', stotyp: '1'}]});
