@@ -153,6 +153,21 @@ describe('OpenOrderRecordList', () => {
     expect(server.sent(LIST).at(-1)?.body.keyword).toBe('S99');
   });
 
+  it('with no time limit, "今天" in the calendar reloads and the button still says so', async () => {
+    const store = new OrderStore();
+    await open(store);
+    await fireEvent.press(screen.getByTestId('record-date'));
+    await settleOverlay();
+    expect(screen.getByText('今天')).toBeOnTheScreen();
+    await press('今天');
+    expect(screen.queryByText('今天')).toBeNull();
+    expect(server.sent(LIST).map(s => [s.body.page, s.body.timetype, s.body.date])).toEqual([
+      [1, '', getDate()],
+      [1, '', getDate()],
+    ]);
+    expect(screen.getByTestId('record-date')).toHaveTextContent(/不限時間$/);
+  });
+
   it('names the date by the time type and the order time by minutes', () => {
     expect([
       recordDateText('', '2026-11-08'),
