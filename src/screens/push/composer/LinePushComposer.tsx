@@ -57,7 +57,6 @@ function perSlot(fn: (i: number) => unknown): (() => void)[] {
   return [0, 1, 2].map(i => debouncePress(() => fn(i)));
 }
 
-
 export const composerTexts = {
   noMessage: '無填寫任何訊息!',
   noTarget: '無傳送任何對象!',
