@@ -2,9 +2,9 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationProp} from '@react-navigation/stack';
 import {standardHeader} from './headerOptions';
 import {lazyRoutes} from './lazyRoutes';
+import type {MainNavigation} from './routes';
 import type {RouteTable} from './routeTypes';
 
 type Params = {Detail: {subtitle: string}; Other: undefined};
@@ -30,7 +30,7 @@ describe('lazyRoutes', () => {
     const setOptions = jest.fn();
     const props = {
       route: {key: 'k', name: 'Detail', params: {subtitle: '剪髮'}},
-      navigation: {setOptions} as unknown as StackNavigationProp<ParamListBase>,
+      navigation: {setOptions} as unknown as MainNavigation,
     };
     const options = routes.Detail.options as (p: typeof props) => object;
     // Before the table has come: the standard header without a title.

@@ -11,7 +11,7 @@ import {
 } from '../screens/bookings/forms/BookingForm';
 import {request} from '../stores/request';
 import type {MainNavigation} from './routes';
-import type {RouteTable} from './routeTypes';
+import type {RouteProps, RouteTable} from './routeTypes';
 import {defineSubsystem} from './subsystem';
 
 export function routeChecks(navigation: MainNavigation) {
@@ -54,9 +54,33 @@ export async function bodyChecks() {
 
 type ToyParams = {ToyList: undefined; ToyDetail: {id: string}};
 
+function ToyList() {
+  return null;
+}
+
+function ToyDetail(_props: {
+  route: {params: {id: string}};
+  navigation: Pick<MainNavigation, 'goBack'>;
+}) {
+  return null;
+}
+
+export function routeTableChecks() {
+  const table: RouteTable<ToyParams> = {ToyList, ToyDetail};
+  const drifted: RouteTable<ToyParams> = {
+    ToyList,
+    // @ts-expect-error: a screen whose parameters do not match its route's
+    ToyDetail: (_p: {route: {params: {id: number}}}) => null,
+  };
+  // @ts-expect-error: a screen that asks for a parameter its route does not give
+  const asks: RouteTable<ToyParams> = {ToyList: ToyDetail, ToyDetail};
+  // @ts-expect-error: a screen that asks for a property no navigator gives
+  const stray: RouteTable<ToyParams> = {ToyList, ToyDetail: Screen};
+  return [table, drifted, asks, stray];
+}
+
 export function manifestChecks() {
-  const loadRoutes = (): Promise<RouteTable<ToyParams>> =>
-    Promise.resolve({ToyList: Screen, ToyDetail: Screen});
+  const loadRoutes = (): Promise<RouteTable<ToyParams>> => Promise.resolve({ToyList, ToyDetail});
   defineSubsystem<ToyParams>()({name: 'toys', routeNames: ['ToyList', 'ToyDetail'], loadRoutes});
   // @ts-expect-error: a route of the parameter map is missing from the manifest
   defineSubsystem<ToyParams>()({name: 'toys', routeNames: ['ToyList'], loadRoutes});
@@ -97,4 +121,11 @@ export function boundOptionChecks() {
   bindStores(['UserInfo'], RoutedScreen, ({route}) => ({title: route.params.id}));
   // @ts-expect-error: header options read the route as the screen types it
   bindStores(['UserInfo'], RoutedScreen, ({route}) => ({title: route.params.name}));
+}
+
+export function routePropsChecks({route}: RouteProps<'WorkerInfo'>) {
+  const subtitle: string | undefined = route.params?.subtitle;
+  // @ts-expect-error: a parameter the route does not take
+  const other = route.params?.membid;
+  return [subtitle, other];
 }
