@@ -346,10 +346,14 @@ export class OrderStore {
     this.pendingPhotos = null;
   }
 
-  /** The reset at logout: `init`, and the categories, which belong to the account that leaves. */
+  /**
+   * The reset at logout: `init`, and the categories, which belong to the account that leaves;
+   * the time types are laid afresh.
+   */
   resetSession(): void {
     this.init();
     this.goodsCateList = [];
+    this.initData();
   }
 
   orderInit(): void {
