@@ -40,9 +40,12 @@ describe('the counter goods', () => {
       'mtcate',
       'mbrand',
     ]);
-    for (const path of ['/hPortal/getGoodsCateList', '/hPortal/orderBookList']) {
-      assert.deepEqual(call(path, MANAGER), {error: '此帳號無開單功能'});
-    }
+    assert.deepEqual(call('/hPortal/orderBookList', MANAGER), {error: '此帳號無開單功能'});
+    // A group business has no catalogue, but the categories of the goods its orders record.
+    assert.deepEqual((call('/hPortal/getGoodsCateList', MANAGER) as Row[])[0], {
+      goctid: '1',
+      gocnam: '剪髮',
+    });
   });
 
   test('a category and a keyword narrow the list; both are taken as data', () => {

@@ -24,7 +24,7 @@ import {
   goodsRow,
   type GoodsItem,
 } from '../seed/goods';
-import type {Order, OrderLine} from '../seed/orders';
+import {goodsCates, type Order, type OrderLine} from '../seed/orders';
 import type {Booking, Member, Staff, State} from '../state';
 import {businessOf, storesOf} from '../state';
 
@@ -457,10 +457,13 @@ function goodsList(state: State, user: Staff, body: Body) {
 }
 
 export function orderRoutes(router: Router): void {
+  // A salon with the counter names its catalogue's categories; any other business the categories
+  // of the goods its orders record, which the push filter chooses from.
   router.route('/hPortal/getGoodsCateList', ({state, user}) =>
-    hasCounter(state, user)
-      ? categoriesOf(state, user.bizid).map(c => ({goctid: String(c.goctid), gocnam: c.gocnam}))
-      : {error: orderTexts.noCounter},
+    (hasCounter(state, user) ? categoriesOf(state, user.bizid) : goodsCates).map(c => ({
+      goctid: String(c.goctid),
+      gocnam: c.gocnam,
+    })),
   );
 
   router.route('/hPortal/getGoodsListForOpenOrder', ({state, user, body}) =>
