@@ -9,7 +9,8 @@ import {
   type DateTimeFormParams,
   type SlotFormParams,
 } from '../screens/bookings/forms/BookingForm';
-import {request} from '../stores/request';
+import {bookingBody, PARTY} from '../stores/bookings/dayLists';
+import {request, type BodyOf} from '../stores/request';
 import type {MainNavigation} from './routes';
 import type {RouteProps, RouteTable} from './routeTypes';
 import {defineSubsystem} from './subsystem';
@@ -128,4 +129,11 @@ export function routePropsChecks({route}: RouteProps<'WorkerInfo'>) {
   // @ts-expect-error: a parameter the route does not take
   const other = route.params?.membid;
   return [subtitle, other];
+}
+
+export async function bookingBodyChecks(body: BodyOf<'bookingForMember'>) {
+  const order = ['rsvtim', 'membid', 'cdcode', 'workhr', 'serve_', ...PARTY, 'remark'] as const;
+  await request('bookingForMember', bookingBody(body, order), []);
+  // @ts-expect-error: an order that leaves out a field the path needs
+  await request('bookingForMember', bookingBody(body, ['rsvtim', 'membid'] as const), []);
 }

@@ -20,13 +20,8 @@ import PagedListView, {type PagedSource} from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {BookingActions} from './card/BookingActions';
 import BookingCard from './card/BookingCard';
-import CardDialogs, {
-  closedCardDialogs,
-  remarkShown,
-  cardScreenHost,
-  type CardDialogState,
-  type SetCardDialogs,
-} from './card/CardDialogs';
+import CardDialogs, {cardScreenHost, closedCardDialogs, remarkShown} from './card/CardDialogs';
+import type {CardDialogState, SetCardDialogs} from './card/CardDialogs';
 import {LOAD_FAILED_TEXT, outcomeOf, type LoadOutcome} from '../../stores/outcome';
 import {isAllStores, selectedStoreOf, shownStore} from '../../stores/core/storeScope';
 import StoreDropdown from '../shared/StoreDropdown';

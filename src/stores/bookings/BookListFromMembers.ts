@@ -4,7 +4,7 @@ import {isPlainObject} from '../replyRules';
 import {request, type BodyOf} from '../request';
 import type {BookingServiceItem} from './BookingRecord';
 import {reloadWaitingCount} from './BookingCheck';
-import {withOptionalIds} from './dayLists';
+import {bookingBody, PARTY} from './dayLists';
 
 /** Booking a member, changing and cancelling bookings, and the services that can be booked. */
 export class BookListFromMembersStore {
@@ -28,64 +28,28 @@ export class BookListFromMembersStore {
   }
 
   /** Books a member; `storid` and `usrsid` go out only when set. */
-  async insertData({
-    storid,
-    usrsid,
-    rsvtim,
-    membid,
-    cdcode,
-    workhr,
-    serve_,
-    people,
-    assign,
-    fstbok,
-    remark,
-  }: BodyOf<'bookingForMember'>): Promise<unknown> {
-    const body = withOptionalIds(
-      {rsvtim, membid, cdcode, workhr, serve_, people, assign, fstbok, remark},
-      storid,
-      usrsid,
-    );
+  async insertData(given: BodyOf<'bookingForMember'>): Promise<unknown> {
+    const order = ['rsvtim', 'membid', 'cdcode', 'workhr', 'serve_', ...PARTY, 'remark'] as const;
+    const body = bookingBody(given, order);
     return request('bookingForMember', body, ['error', 'failureFlag', 'recordShape']);
   }
 
   /** Changes a booking of a member or a walk-in guest. The card code is not part of an update. */
-  async updateData({
-    storid,
-    usrsid,
-    rsvtid,
-    rsvtim,
-    workhr,
-    serve_,
-    service,
-    people,
-    assign,
-    fstbok,
-    membid,
-    rsname,
-    rsphon,
-    gender,
-    remark,
-  }: BodyOf<'updateBooking'>): Promise<unknown> {
-    const body = withOptionalIds(
-      {
-        rsvtid,
-        rsvtim,
-        workhr,
-        serve_,
-        service,
-        people,
-        assign,
-        fstbok,
-        membid,
-        rsname,
-        rsphon,
-        gender,
-        remark,
-      },
-      storid,
-      usrsid,
-    );
+  async updateData(given: BodyOf<'updateBooking'>): Promise<unknown> {
+    const order = [
+      'rsvtid',
+      'rsvtim',
+      'workhr',
+      'serve_',
+      'service',
+      ...PARTY,
+      'membid',
+      'rsname',
+      'rsphon',
+      'gender',
+      'remark',
+    ] as const;
+    const body = bookingBody(given, order);
     return request('updateBooking', body, ['error', 'failureFlag', 'recordShape']);
   }
 

@@ -2,7 +2,7 @@ import {isPlainObject} from '../replyRules';
 import {request, type BodyOf} from '../request';
 import {reloadWaitingCount} from './BookingCheck';
 import {getSourceName, type BookingWorker} from './BookingRecord';
-import {DayListStore, withOptionalIds} from './dayLists';
+import {bookingBody, DayListStore, PARTY} from './dayLists';
 
 /**
  * The user's own bookings of one day with the days off of that day, and the requests that accept,
@@ -52,36 +52,18 @@ export class BookListFromSelfStore extends DayListStore {
   }
 
   /** Books a walk-in guest; `storid` and `usrsid` go out only when set. */
-  async bookingForNoMember({
-    storid,
-    usrsid,
-    rsvtim,
-    rsname,
-    rsphon,
-    gender,
-    workhr,
-    serve_,
-    people,
-    assign,
-    fstbok,
-    remark,
-  }: BodyOf<'bookingForNoMember'>): Promise<unknown> {
-    const body = withOptionalIds(
-      {
-        rsvtim,
-        rsname,
-        rsphon,
-        gender,
-        workhr,
-        serve_,
-        people,
-        assign,
-        fstbok,
-        remark,
-      },
-      storid,
-      usrsid,
-    );
+  async bookingForNoMember(given: BodyOf<'bookingForNoMember'>): Promise<unknown> {
+    const order = [
+      'rsvtim',
+      'rsname',
+      'rsphon',
+      'gender',
+      'workhr',
+      'serve_',
+      ...PARTY,
+      'remark',
+    ] as const;
+    const body = bookingBody(given, order);
     return request('bookingForNoMember', body, ['error', 'failureFlag', 'recordShape']);
   }
 

@@ -46,6 +46,21 @@ export function withOptionalIds<T extends object>(
   return out;
 }
 
+/** The fields of the party booked, in the order every booking write sends them. */
+export const PARTY = ['people', 'assign', 'fstbok'] as const;
+
+/**
+ * A booking body as it is sent: the fields `order` names, in that order, then `storid` and
+ * `usrsid` only when set, whatever order the caller gave them in.
+ */
+export function bookingBody<B extends {storid?: unknown; usrsid?: unknown}, K extends keyof B>(
+  body: B,
+  order: readonly K[],
+): Pick<B, K> & {storid?: unknown; usrsid?: unknown} {
+  const fields = Object.fromEntries(order.map(key => [key, body[key]])) as Pick<B, K>;
+  return withOptionalIds(fields, body.storid, body.usrsid);
+}
+
 /**
  * A day's bookings and days off. Each load empties its field at once and fills it only from its
  * own accepted reply, so a screen never shows the rows of the day before under the new day.

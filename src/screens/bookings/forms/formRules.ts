@@ -248,64 +248,22 @@ export function sendBooking(
   editData?: BookingRecord,
 ): Promise<unknown> {
   const {serve_, service, workhr} = selectedServices(form.serviceList);
+  const {assign, fstbok, remark, rsname, rsphon, gender, membid, cdcode} = form;
   const rsvtim = `${form.selectDate} ${form.selectTime}`;
+  const people = form.selectCount;
   const storid = form.selectStoreObj?.storid;
   const usrsid = staffIdFor(form.selectWorkerObj, user);
-  const people = form.selectCount;
-  const {assign, fstbok, remark} = form;
+  // Each store sends the fields in its path's order; `storid` and `usrsid` only when set.
+  const shared = {rsvtim, workhr, serve_, people, assign, fstbok, remark, storid, usrsid};
   if (editData) {
     // The card code is not part of an update.
-    const {membid, rsname, rsphon, gender} = form;
-    const rsvtid = editData.rsvtid;
-    return stores.BookListFromMembers.updateData({
-      rsvtid,
-      rsvtim,
-      workhr,
-      serve_,
-      service,
-      people,
-      assign,
-      fstbok,
-      membid,
-      rsname,
-      rsphon,
-      gender,
-      remark,
-      storid,
-      usrsid,
-    });
+    const change = {rsvtid: editData.rsvtid, service, membid, rsname, rsphon, gender};
+    return stores.BookListFromMembers.updateData({...shared, ...change});
   }
   if (variant === 'noMember') {
-    const {rsname, rsphon, gender} = form;
-    return stores.BookListFromSelf.bookingForNoMember({
-      rsvtim,
-      rsname,
-      rsphon,
-      gender,
-      workhr,
-      serve_,
-      people,
-      assign,
-      fstbok,
-      remark,
-      storid,
-      usrsid,
-    });
+    return stores.BookListFromSelf.bookingForNoMember({...shared, rsname, rsphon, gender});
   }
-  const {membid, cdcode} = form;
-  return stores.BookListFromMembers.insertData({
-    rsvtim,
-    membid,
-    cdcode,
-    workhr,
-    serve_,
-    people,
-    assign,
-    fstbok,
-    remark,
-    storid,
-    usrsid,
-  });
+  return stores.BookListFromMembers.insertData({...shared, membid, cdcode});
 }
 
 /**
