@@ -9,6 +9,7 @@ import {shownAmount} from '../shared/orderModes';
 import OrderTotals from '../shared/OrderTotals';
 import {isPlainObject} from '../../stores/replyRules';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
+import {orderCardFrame, orderCardHeadText} from '../shared/orderCardStyles';
 
 export type MemberOrderCardProps = Pick<
   OrderRecord,
@@ -114,17 +115,9 @@ export function memberOrderCardFields(
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.separator,
-  },
+  card: orderCardFrame,
   header: {flexDirection: 'row', alignItems: 'center'},
-  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text},
+  headText: orderCardHeadText,
   number: {flexShrink: 1, minWidth: 0},
   time: {marginLeft: 8, flexShrink: 0},
   buttons: {flexDirection: 'row', marginLeft: 'auto', flexShrink: 0},

@@ -1,14 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
-import {setSpText} from '../../app/Util';
 import {bindStores, type StoreProps} from '../shared/bindStores';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
 import {isPlainObject} from '../../stores/replyRules';
 import OrderRecordGoodsLine, {recordsOf} from '../shared/OrderRecordGoodsLine';
 import {shownAmount} from '../shared/orderModes';
 import OrderTotals from '../shared/OrderTotals';
-import {colors} from '../../app/theme';
+import {orderCardFrame, orderCardHeadText} from '../shared/orderCardStyles';
 
 export interface CashOrderCardProps extends StoreProps<'UserInfo'> {
   /** The order as the list's reply carries it. */
@@ -43,18 +42,10 @@ function CashOrderCard({data, UserInfo}: CashOrderCardProps): React.ReactElement
 export default bindStores(['UserInfo'], observer(CashOrderCard));
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    marginHorizontal: 8,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.separator,
-  },
+  card: orderCardFrame,
   // One line: the number and the time stay whole, the name takes what is left and shortens.
   header: {flexDirection: 'row', alignItems: 'center'},
-  headText: {fontSize: setSpText(16), fontWeight: 'bold', color: colors.text, flexShrink: 0},
+  headText: {...orderCardHeadText, flexShrink: 0},
   time: {marginLeft: 8},
   member: {flex: 1, flexShrink: 1, minWidth: 0, paddingLeft: 8, textAlign: 'right'},
 });
