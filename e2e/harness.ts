@@ -414,8 +414,16 @@ export const amount = (text: string): number => Number(text.replace(/[$,\s]/g, '
 
 /** Waits until the waiting overlay is gone: its text hidden and its layer, which takes touches, closed. */
 export async function settled(page: Page): Promise<void> {
-  await page.getByText('處理中...').waitFor({state: 'hidden'});
-  await page.getByRole('dialog', {name: '處理中...'}).waitFor({state: 'detached'});
+  // Tabs that load together each raise their own overlay: wait until none is left.
+  const text = page.getByText('處理中...');
+  const layer = page.getByRole('dialog', {name: '處理中...'});
+  for (;;) {
+    await text.first().waitFor({state: 'hidden'});
+    await layer.first().waitFor({state: 'detached'});
+    if ((await layer.count()) === 0 && !(await text.first().isVisible())) {
+      return;
+    }
+  }
 }
 
 /**
