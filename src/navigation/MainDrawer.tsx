@@ -1,5 +1,5 @@
 import React from 'react';
-import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {NavigationContainer} from '@react-navigation/native';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -11,7 +11,8 @@ import SideMenu from './SideMenu';
 import {colors} from '../app/theme';
 import {useBrowserBack} from './useBrowserBack';
 
-const Drawer = createDrawerNavigator<ParamListBase>();
+/** The drawer holds the main stack as its one route. */
+const Drawer = createDrawerNavigator<{Home: undefined}>();
 
 const drawerOptions: DrawerNavigationOptions = {
   headerShown: false,

@@ -6,7 +6,7 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
+import type {NavigatorScreenParams, ParamListBase, RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {setSpText} from '../app/Util';
 import TabIcon, {type TabGlyph} from '../components/TabIcon';
@@ -46,7 +46,16 @@ function NoScreen() {
   return null;
 }
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+/** The bottom tabs' places; the income place holds no screen and cannot be selected. */
+type TabParams = {
+  daily: NavigatorScreenParams<{Monthly: {waitCheckBookingCount?: number} | undefined}> | undefined;
+  member: undefined;
+  income: {navigationDisabled: true} | undefined;
+  portfolio: undefined;
+  profile: undefined;
+};
+
+const Tab = createBottomTabNavigator<TabParams>();
 
 const TAB_BAR_HEIGHT = 58;
 
@@ -83,11 +92,11 @@ function incomePlace({navigation}: {navigation: IncomeNavigation}): BottomTabNav
 type IncomeNavigation = React.ComponentProps<typeof IncomeToggle>['navigation'];
 
 /** A press on a place whose parameters hold `navigationDisabled` selects nothing. */
-function placeListeners({route}: {route: RouteProp<ParamListBase>}) {
+function placeListeners({route}: {route: RouteProp<TabParams>}) {
   return {
     tabPress: (e: {preventDefault(): void}) => {
-      const params = route.params as {navigationDisabled?: boolean} | undefined;
-      if (params?.navigationDisabled === true) {
+      const params: object | undefined = route.params;
+      if (params && 'navigationDisabled' in params && params.navigationDisabled === true) {
         e.preventDefault();
       }
     },
