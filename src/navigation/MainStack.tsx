@@ -1,11 +1,12 @@
 import React from 'react';
-import {DrawerActions, type ParamListBase} from '@react-navigation/native';
+import {DrawerActions} from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
-import {routeNames, routes} from './routes';
+import {routeNames, routes, type MainParams} from './routes';
+import {navigatorScreen} from './routeTypes';
 import {mainLandmarkExcept} from './mainLandmark';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<MainParams>();
 
 /** Cards sliding in from the right on every platform, with the swipe back on. */
 const stackOptions: StackNavigationOptions = {
@@ -28,7 +29,10 @@ const closeDrawerOnFocus = ({
 });
 
 /** Every route's screen inside its own error boundary, made once. */
-const screens = routeNames.map(name => ({name, screen: withScreenBoundary(routes[name])}));
+const screens = routeNames.map(name => ({
+  name,
+  screen: withScreenBoundary(navigatorScreen(routes[name])),
+}));
 
 /** The one stack of the signed-in frame: the bottom tabs first, every full-screen route above. */
 export default function MainStack() {

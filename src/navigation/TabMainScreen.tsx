@@ -6,14 +6,14 @@ import {
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type {NavigatorScreenParams, ParamListBase, RouteProp} from '@react-navigation/native';
+import type {NavigatorScreenParams, RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {setSpText} from '../app/Util';
 import TabIcon, {type TabGlyph} from '../components/TabIcon';
 import Monthly from '../screens/reports/Monthly';
 import IncomeToggle from './IncomeToggle';
 import {mainLandmark} from './mainLandmark';
-import type {RouteScreen} from './routeTypes';
+import {navigatorScreen, type RouteScreen} from './routeTypes';
 import {withScreenBoundary} from '../screens/shared/ScreenBoundary';
 import Profile from '../screens/core/Profile';
 import {colors} from '../app/theme';
@@ -22,8 +22,8 @@ import Portfolio from '../screens/self/Portfolio';
 
 /** A tab's own stack holding its one screen, which declares its own header. */
 function singleRouteStack(name: string, screen: RouteScreen): React.ComponentType {
-  const Stack = createStackNavigator<ParamListBase>();
-  const guarded = withScreenBoundary(screen);
+  const Stack = createStackNavigator<{[Name in typeof name]: undefined}>();
+  const guarded = withScreenBoundary(navigatorScreen(screen));
   function TabStack() {
     return (
       // The card fills the tab, so on the web a tall screen scrolls its own list, not the page.

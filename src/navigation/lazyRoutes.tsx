@@ -1,18 +1,19 @@
 import React from 'react';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import type {StackNavigationOptions, StackNavigationProp} from '@react-navigation/stack';
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import LazyView, {LazyModule} from '../components/LazyView';
 import {standardHeader} from './headerOptions';
-import type {RouteScreen, RouteTable, ScreenOptions} from './routeTypes';
-
-interface ScreenProps {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}
+import type {
+  OptionsProps,
+  ParamMap,
+  RouteTable,
+  ScreenOf,
+  ScreenOptions,
+  ScreenProps,
+} from './routeTypes';
 
 function optionsOf(
   options: ScreenOptions | undefined,
-  props: ScreenProps,
+  props: OptionsProps,
 ): StackNavigationOptions | undefined {
   return typeof options === 'function' ? options(props) : options;
 }
@@ -27,14 +28,14 @@ type AllNames<P, N extends readonly (keyof P)[]> = Exclude<keyof P, N[number]> e
  * table has come, then its screen. Until then the header is the standard one without a title;
  * the screen's own header options apply as soon as it can draw.
  */
-export function lazyRoutes<P extends object, const N extends readonly (keyof P & string)[]>(
+export function lazyRoutes<P extends ParamMap, const N extends readonly (keyof P & string)[]>(
   names: N & AllNames<P, N>,
   fetchTable: () => Promise<RouteTable<P>>,
 ): {routes: RouteTable<P>; prefetch(): void} {
   const table = new LazyModule(fetchTable);
-  const routes: Partial<Record<keyof P, RouteScreen>> = {};
+  const routes: Partial<{[Name in keyof P]: ScreenOf<P[Name]>}> = {};
   for (const name of names) {
-    const LazyRoute = (props: ScreenProps) => (
+    const LazyRoute = (props: ScreenProps<P[typeof name]>) => (
       <LazyView
         module={table}
         onLoad={loaded => {
@@ -44,13 +45,13 @@ export function lazyRoutes<P extends object, const N extends readonly (keyof P &
           }
         }}
         render={loaded => {
-          const Screen: RouteScreen = loaded[name];
+          const Screen: ScreenOf<P[typeof name]> = loaded[name];
           return <Screen {...props} />;
         }}
       />
     );
     LazyRoute.displayName = `Lazy(${name})`;
-    LazyRoute.options = (props: ScreenProps): StackNavigationOptions =>
+    LazyRoute.options = (props: OptionsProps): StackNavigationOptions =>
       table.value ? optionsOf(table.value[name].options, props) ?? {} : standardHeader('');
     routes[name] = LazyRoute;
   }

@@ -4,11 +4,11 @@
 // and Metro's inline requires defer each module to its first use.
 import {subsystems} from '../app/subsystems';
 import {lazyRoutes} from './lazyRoutes';
-import type {RouteScreen} from './routeTypes';
+import type {ParamMap, RouteScreen} from './routeTypes';
 
 const tables = subsystems.map(subsystem => ({
   name: subsystem.name,
-  ...lazyRoutes<Record<string, unknown>, readonly string[]>(
+  ...lazyRoutes<ParamMap, readonly string[]>(
     subsystem.routeNames as never,
     subsystem.loadRoutes as never,
   ),

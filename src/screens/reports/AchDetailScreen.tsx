@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routeTypes';
+import type {ScreenOf} from '../../navigation/routeTypes';
 import type {CashListParams} from './CashListScreen';
 import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
 import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
@@ -190,7 +190,7 @@ class AchDetailScreen extends OverlayLoadScreen<Props> {
 const ObservedAchDetail = observer(AchDetailScreen);
 
 /** The screen of one achievement detail route, bound to its kind's store by key. */
-export function achDetailRoute(variant: AchDetailVariant): RouteScreen {
+export function achDetailRoute(variant: AchDetailVariant): ScreenOf<AchDetailParams> {
   return variantRoute(
     ObservedAchDetail,
     variant,

@@ -1,3 +1,5 @@
+import type {CashListParams} from './CashListScreen';
+import {routeProps} from '../../testing/screenTest';
 import React from 'react';
 import {Provider} from 'mobx-react';
 import {act, render, screen} from '@testing-library/react-native';
@@ -24,7 +26,7 @@ const navigation = {addListener: () => () => {}};
 async function openList(routeParams: object = params) {
   await render(
     <Provider AssignOrdersByGoodsCate={assignOrdersByGoodsCate} UserInfo={userInfo}>
-      <CashList navigation={navigation} route={{params: routeParams}} />
+      <CashList {...routeProps(routeParams as CashListParams, navigation)} />
     </Provider>,
   );
   await settle();

@@ -5,7 +5,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import CashOrderCard from './CashOrderCard';
 import ShortBarDivider from '../../components/ShortBarDivider';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routeTypes';
+import type {ScreenOf} from '../../navigation/routeTypes';
 import type {PagedList} from '../../stores/paging';
 import type {OrderRecord} from '../../stores/reports/OrderRecord';
 import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
@@ -72,7 +72,9 @@ function CashListScreen<S extends PagedOrderStore>({variant, store, navigation, 
 const ObservedCashList = observer(CashListScreen);
 
 /** The screen of one cash list route, bound to its store by key. */
-export function cashListRoute<S extends PagedOrderStore>(variant: CashListVariant<S>): RouteScreen {
+export function cashListRoute<S extends PagedOrderStore>(
+  variant: CashListVariant<S>,
+): ScreenOf<CashListParams> {
   const screen: React.ComponentType<Props<S>> = ObservedCashList;
   return variantRoute(screen, variant, variant.storeKey, cashListOptions);
 }

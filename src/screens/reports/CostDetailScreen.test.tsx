@@ -5,8 +5,9 @@ import StoreProvider from '../../stores/StoreProvider';
 import {auth} from '../../stores/core/Auth';
 import {Store} from '../../stores/StoreRegistry';
 import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
-import type {RouteScreen} from '../../navigation/routes';
-import {lastRefreshControl, settleOverlay} from '../../testing/screenTest';
+import type {ScreenOf} from '../../navigation/routeTypes';
+import type {CostDetailParams} from './cost/costTabs';
+import {lastRefreshControl, settleOverlay, routeProps} from '../../testing/screenTest';
 import MStoreCost from './MStoreCost';
 import DStoreCost from './DStoreCost';
 import MIdvCost from './MIdvCost';
@@ -30,10 +31,10 @@ const personalReply = {
   daysCostList: {'5': {actnam: '染劑', cost: 1100, atmgid: 42}},
 };
 
-async function show(Screen: RouteScreen, type: 'm' | 'd') {
+async function show(Screen: ScreenOf<CostDetailParams>, type: 'm' | 'd') {
   const view = await render(
     <StoreProvider>
-      <Screen navigation={navigation} route={{name: 'x', params: {type, date: DATE}}} />
+      <Screen {...routeProps({type, date: DATE}, navigation)} />
     </StoreProvider>,
   );
   await settleOverlay();
@@ -203,7 +204,7 @@ describe('cost detail screens', () => {
     const month = server.hold('/hPortal/storeCost');
     const first = await render(
       <StoreProvider>
-        <MStoreCost navigation={navigation} route={{params: {type: 'm', date: DATE}}} />
+        <MStoreCost {...routeProps({type: 'm', date: DATE}, navigation)} />
       </StoreProvider>,
     );
     await act(() => jest.advanceTimersByTimeAsync(50));

@@ -5,7 +5,7 @@ import Config from '../../app/Config';
 import {setSpText, waitingDialog} from '../../app/Util';
 import ReportRow from '../../components/ReportRow';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routeTypes';
+import type {ScreenOf} from '../../navigation/routeTypes';
 import type {PersonalCostData} from '../../stores/reports/PersonalCost';
 import type {StoreCostData} from '../../stores/reports/StoreCostDetail';
 import CostHeaderBox from './cost/CostHeaderBox';
@@ -188,7 +188,7 @@ class CostDetailScreen extends OverlayLoadScreen<Props> {
 const ObservedCostDetail = observer(CostDetailScreen);
 
 /** The screen of one cost detail route, bound to its store by key, under its fixed title. */
-export function costDetailRoute(variant: CostDetailVariant): RouteScreen {
+export function costDetailRoute(variant: CostDetailVariant): ScreenOf<CostDetailParams> {
   return variantRoute(ObservedCostDetail, variant, variant.storeKey, standardHeader(variant.title));
 }
 

@@ -4,17 +4,18 @@ import StoreProvider from '../../stores/StoreProvider';
 import {auth} from '../../stores/core/Auth';
 import {Store} from '../../stores/StoreRegistry';
 import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
-import type {RouteScreen} from '../../navigation/routes';
-import {lastRefreshControl, settleOverlay} from '../../testing/screenTest';
+import type {ScreenOf} from '../../navigation/routeTypes';
+import type {CostItemListParams} from './CostItemListScreen';
+import {lastRefreshControl, settleOverlay, routeProps} from '../../testing/screenTest';
 import StoreCostList from './StoreCostList';
 import IdvCostList from './IdvCostList';
 
 const DATE = '2024-05-14';
 
-async function show(Screen: RouteScreen, params: object) {
+async function show(Screen: ScreenOf<CostItemListParams>, params: CostItemListParams) {
   const view = await render(
     <StoreProvider>
-      <Screen navigation={{}} route={{name: 'x', params}} />
+      <Screen {...routeProps(params)} />
     </StoreProvider>,
   );
   await settleOverlay();
@@ -69,8 +70,7 @@ describe('cost item lists', () => {
     await render(
       <StoreProvider>
         <StoreCostList
-          navigation={{}}
-          route={{params: {subtitle: '水電', type: 'd', ctctid: '2', item_type: 'm', date: DATE}}}
+          {...routeProps({subtitle: '水電', type: 'd', ctctid: '2', item_type: 'm', date: DATE})}
         />
       </StoreProvider>,
     );

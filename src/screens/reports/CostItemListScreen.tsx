@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {setSpText, waitingDialog} from '../../app/Util';
 import {standardHeader} from '../../navigation/headerOptions';
-import type {RouteScreen} from '../../navigation/routeTypes';
+import type {ScreenOf} from '../../navigation/routeTypes';
 import {shownText} from './cost/costTabs';
 import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
 import {OverlayLoadScreen} from '../shared/OverlayLoad';
@@ -100,7 +100,7 @@ const ObservedCostItemList = observer(CostItemListScreen);
 /** The screen of one cost item list route, bound to its store by key. */
 export function costItemListRoute<S extends CostItemStore>(
   variant: CostItemListVariant<S>,
-): RouteScreen {
+): ScreenOf<CostItemListParams> {
   const screen: React.ComponentType<Props<S>> = ObservedCostItemList;
   return variantRoute(screen, variant, variant.storeKey, itemListOptions(variant.title));
 }

@@ -7,12 +7,14 @@ import {userInfo} from '../../stores/core/UserInfo';
 import {lastSixMonth} from '../../stores/reports/LastSixMonth';
 import {targetInfo} from '../../stores/reports/TargetInfo';
 import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
-import type {RouteScreen} from '../../navigation/routes';
+import type {ScreenOf} from '../../navigation/routeTypes';
+import type {IncomeParams} from './income/incomeRules';
 import ICTotal from './ICTotal';
 import ICLabour from './ICLabour';
 import ICOther from './ICOther';
 import ICRevenue from './ICRevenue';
 import ICMGSalary from './ICMGSalary';
+import {routeProps} from '../../testing/screenTest';
 
 const months = [
   {label: '2024/5', year: 2024, month: 5},
@@ -41,10 +43,10 @@ function income(body: Record<string, unknown>) {
 const navigation = {navigate: jest.fn()};
 let server: FakeServer;
 
-async function show(Screen: RouteScreen, params?: object) {
+async function show(Screen: ScreenOf<IncomeParams | undefined>, params?: IncomeParams) {
   await render(
     <StoreProvider>
-      <Screen navigation={navigation} route={{name: 'x', params}} />
+      <Screen {...routeProps(params, navigation)} />
     </StoreProvider>,
   );
   await settle();

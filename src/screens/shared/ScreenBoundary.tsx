@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {setSpText} from '../../app/Util';
-import type {RouteScreen} from '../../navigation/routeTypes';
 import {colors} from '../../app/theme';
 
 interface State {
@@ -33,16 +32,19 @@ export class ScreenBoundary extends React.Component<{children: React.ReactNode},
   }
 }
 
-/** The screen inside its own boundary, with the header options it declares. */
-export function withScreenBoundary(Screen: RouteScreen): RouteScreen {
-  function GuardedScreen(props: object): React.ReactElement {
+/** The screen inside its own boundary, with the properties and header options it declares. */
+export function withScreenBoundary<Props extends object, Options = undefined>(
+  Screen: React.JSXElementConstructor<Props> & {options?: Options},
+): React.FunctionComponent<Props> & {options?: Options} {
+  function GuardedScreen(props: Props): React.ReactElement {
     return (
       <ScreenBoundary>
         <Screen {...props} />
       </ScreenBoundary>
     );
   }
-  GuardedScreen.displayName = `Guarded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  const shown: unknown = Reflect.get(Screen, 'displayName');
+  GuardedScreen.displayName = `Guarded(${typeof shown === 'string' ? shown : Screen.name})`;
   GuardedScreen.options = Screen.options;
   return GuardedScreen;
 }

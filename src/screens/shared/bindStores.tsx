@@ -1,7 +1,7 @@
 import React from 'react';
 import {MobXProviderContext} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import type {RouteScreen, ScreenOptions} from '../../navigation/routeTypes';
+import type {ScreenOptions} from '../../navigation/routeTypes';
 import type {StoreKey, Stores} from '../../stores/StoreRegistry';
 
 /** The stores a screen names, as properties under their registry keys. */
@@ -80,7 +80,7 @@ export function variantRoute<V, S, N, R>(
   variant: NoInfer<V>,
   storeKey: KeysOfStoresLike<NoInfer<S>>,
   options: ScreenOptions,
-): RouteScreen {
+): React.JSXElementConstructor<{navigation: N; route: R}> & {options?: ScreenOptions} {
   function VariantRoute(props: {navigation: N; route: R}): React.ReactElement {
     // The key's type holds only stores that offer S; TypeScript cannot follow that for a generic S.
     const store = useStores([storeKey])[storeKey] as unknown as S;
