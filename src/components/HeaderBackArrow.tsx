@@ -1,19 +1,16 @@
 import React from 'react';
-import {Pressable, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../app/theme';
+import IconButton from './IconButton';
 import {Ionicons as Icon} from './icons';
 
 /** The header's back arrow, for a screen whose back press does more than go back. */
 export function HeaderBackArrow({onPress}: {onPress: () => void}) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.back}
-      accessibilityRole="button"
-      accessibilityLabel="返回">
+    <IconButton label="返回" onPress={onPress} style={styles.back}>
       <Icon name="arrow-back" size={24} color={colors.textInverse} />
-    </Pressable>
+    </IconButton>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {Glyph} from '../../components/icons';
 import {
   createJob,
@@ -11,7 +11,6 @@ import {
 } from '../../app/Util';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
-import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import {maskPhone} from '../../stores/members/memberRights';
 import {DatePicker} from '../../platform/datePicker';
 import {WheelPicker} from '../../platform/wheelPicker';
@@ -32,10 +31,14 @@ import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {
   ChoiceDialog,
+  FieldInput,
   FieldRow,
   GenderRadios,
+  PickField,
   SmallButton,
+  areaChoice,
   areaColumns,
+  pickedArea,
   fieldStyles,
   jobChoices,
   sourceChoices,
@@ -217,19 +220,13 @@ export default class MemberForm extends React.Component<Props, State> {
 
   private _hideAreaPicker = () => this.setState({isPickerShow: false});
 
-  private _areaChoice(): number[] {
-    const {adcity, adarea} = this.state;
-    const city = areaCities().indexOf(adcity);
-    const district = areaDistricts(adcity).indexOf(adarea);
-    return city >= 0 && district >= 0 ? [city, district] : [0, 0];
-  }
+  private _areaChoice = () => areaChoice(this.state.adcity, this.state.adarea);
 
-  private _confirmArea = ([cityIndex, districtIndex]: number[]) => {
-    const adcity = areaCities()[cityIndex];
-    const adarea = areaDistricts(adcity)[districtIndex];
+  private _confirmArea = (rows: number[]) => {
+    const area = pickedArea(rows);
     this.setState({isPickerShow: false});
-    if (adcity && adarea) {
-      this._setValue({adcity, adarea, addzip: areaZip(adcity, adarea)});
+    if (area) {
+      this._setValue(area);
     }
   };
 
@@ -284,15 +281,12 @@ export default class MemberForm extends React.Component<Props, State> {
   ) {
     return this._row(
       label,
-      <TextInput
+      <FieldInput
+        label={label}
         style={styles.input}
         value={this.state[field]}
         onChangeText={text => this._setValue({[field]: text})}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={label}
       />,
     );
   }
@@ -300,15 +294,7 @@ export default class MemberForm extends React.Component<Props, State> {
   private _readOnly(label: string, text: string, placeholder: string, onPress: () => void) {
     return this._row(
       label,
-      <Pressable
-        style={styles.readOnly}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${text || placeholder}`}>
-        <Text style={[styles.value, !text && styles.placeholder]} numberOfLines={1}>
-          {text || placeholder}
-        </Text>
-      </Pressable>,
+      <PickField label={label} text={text} placeholder={placeholder} onPress={onPress} />,
     );
   }
 
@@ -327,16 +313,13 @@ export default class MemberForm extends React.Component<Props, State> {
     }
     return this._row(
       '電話',
-      <TextInput
+      <FieldInput
+        label="電話"
         style={styles.input}
         value={this.state.phone}
         onChangeText={text => this._setValue({phone: phoneDigits(text)})}
         keyboardType="phone-pad"
         placeholder="請輸入電話"
-        placeholderTextColor={colors.placeholder}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel="電話"
       />,
     );
   }

@@ -1,16 +1,29 @@
 import React from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Config from '../../app/Config';
 import {colors} from '../../app/theme';
 import {setSpText} from '../../app/Util';
-import {areaCities, areaDistricts} from '../../components/AreaTable';
+import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import DialogPane from '../../components/DialogPane';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import type {WheelColumns} from '../../platform/wheelPicker';
 import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
 import {codeNumber} from './memberFormRules';
 
-// The pieces of a member's field rows, shared by the member form and the counter's customer tab.
+// The pieces of a form's field rows, shared by the member form, the counter's customer tab and
+// the goods editor.
 
 /** An entry of the job or the source list, by its code and name. */
 export interface FormChoice {
@@ -32,6 +45,20 @@ export const areaColumns: WheelColumns = ([city = 0]) => {
   return [cities, areaDistricts(cities[city] ?? cities[0])];
 };
 
+/** The wheels' rows of a held county/city and district: the first of each when either is unknown. */
+export function areaChoice(adcity: string, adarea: string): number[] {
+  const city = areaCities().indexOf(adcity);
+  const district = areaDistricts(adcity).indexOf(adarea);
+  return adcity && adarea && city >= 0 && district >= 0 ? [city, district] : [0, 0];
+}
+
+/** The county/city, district and zip code of the wheels' rows; null when a row is out of range. */
+export function pickedArea([cityIndex = 0, districtIndex = 0]: readonly number[]) {
+  const adcity = areaCities()[cityIndex];
+  const adarea = adcity === undefined ? undefined : areaDistricts(adcity)[districtIndex];
+  return adcity && adarea ? {adcity, adarea, addzip: areaZip(adcity, adarea)} : null;
+}
+
 /** A row of a label at the left and its value or control at the right. */
 export function FieldRow({label, children}: {label: string; children: React.ReactNode}) {
   return (
@@ -39,6 +66,61 @@ export function FieldRow({label, children}: {label: string; children: React.Reac
       <Text style={fieldStyles.label}>{label}</Text>
       <View style={fieldStyles.control}>{children}</View>
     </View>
+  );
+}
+
+/** A typed field, named by its row's label; nothing it is given is capitalised or corrected. */
+export function FieldInput({label, ...input}: TextInputProps & {label: string}) {
+  return (
+    <TextInput
+      placeholderTextColor={colors.placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      accessibilityLabel={label}
+      {...input}
+    />
+  );
+}
+
+/** How a pick field looks: the pressable area, its text, and the text when it is the placeholder. */
+export interface PickFieldLook {
+  field: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  placeholder: StyleProp<TextStyle>;
+}
+
+/**
+ * A field that opens a picker: the value, or the placeholder when there is none, named by the
+ * row's label and what it shows.
+ */
+export function PickField({
+  label,
+  text,
+  placeholder,
+  onPress,
+  look = {
+    field: fieldStyles.readOnly,
+    text: fieldStyles.value,
+    placeholder: fieldStyles.placeholder,
+  },
+}: {
+  label: string;
+  text: string;
+  placeholder: string;
+  onPress: () => void;
+  look?: PickFieldLook;
+}) {
+  const shown = text || placeholder;
+  return (
+    <Pressable
+      style={look.field}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${shown}`}>
+      <Text style={[look.text, !text && look.placeholder]} numberOfLines={1}>
+        {shown}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../app/theme';
@@ -10,6 +10,7 @@ import {standardHeader} from '../../navigation/headerOptions';
 import {WheelPicker} from '../../platform/wheelPicker';
 import {isStoredGoods, sameCode, type GoodsListStore} from '../../stores/orders/GoodsList';
 import {isPriceText, linePrice} from '../../stores/orders/orderRules';
+import {FieldInput, PickField} from '../members/memberFieldParts';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
@@ -258,15 +259,12 @@ class EditGoods extends React.Component<Props, State> {
   private _textField(label: string, field: 'godnam' | 'mbrand', placeholder: string) {
     return this._row(
       label,
-      <TextInput
+      <FieldInput
+        label={label}
         style={styles.input}
         value={this.store.editData[field]}
         onChangeText={text => this._setValue(field, text)}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
-        accessibilityLabel={label}
       />,
     );
   }
@@ -274,15 +272,13 @@ class EditGoods extends React.Component<Props, State> {
   private _pickField(label: string, placeholder: string, text: string, onPress: () => void) {
     return this._row(
       label,
-      <Pressable
-        style={styles.field}
+      <PickField
+        label={label}
+        text={text}
+        placeholder={placeholder}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${text === '' ? placeholder : text}`}>
-        <Text style={[styles.fieldText, text === '' && styles.placeholder]} numberOfLines={1}>
-          {text === '' ? placeholder : text}
-        </Text>
-      </Pressable>,
+        look={pickLook}
+      />,
     );
   }
 
@@ -385,3 +381,5 @@ const styles = StyleSheet.create({
   fieldText: {textAlign: 'right', fontSize: setSpText(15), color: colors.text},
   placeholder: {color: colors.placeholder},
 });
+
+const pickLook = {field: styles.field, text: styles.fieldText, placeholder: styles.placeholder};

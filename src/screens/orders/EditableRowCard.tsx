@@ -1,7 +1,8 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
+import {StyleSheet, Text, View, type StyleProp, type TextStyle} from 'react-native';
 import {colors} from '../../app/theme';
 import {setSpText} from '../../app/Util';
+import IconButton from '../../components/IconButton';
 import {FontAwesome} from '../../components/icons';
 
 interface Props {
@@ -29,26 +30,18 @@ export default function EditableRowCard({
   return (
     <View style={styles.card}>
       <View style={styles.line}>
-        <Pressable
-          onPress={onEdit}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="編輯">
+        <IconButton label="編輯" onPress={onEdit} style={styles.icon}>
           <FontAwesome name="pencil-square-o" size={20} color={colors.brand} />
-        </Pressable>
+        </IconButton>
         <Text style={[styles.title, titleStyle]} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.price} numberOfLines={1}>
           {price}
         </Text>
-        <Pressable
-          onPress={onDelete}
-          style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel="刪除">
+        <IconButton label="刪除" onPress={onDelete} style={styles.icon}>
           <FontAwesome name="trash" size={20} color={colors.danger} />
-        </Pressable>
+        </IconButton>
       </View>
       {children}
     </View>

@@ -1,17 +1,21 @@
 import React from 'react';
-import {Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {toJS} from 'mobx';
 import {colors} from '../../app/theme';
 import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
-import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
-import {FontAwesome as Icon, type Glyph} from '../../components/icons';
+import type {Glyph} from '../../components/icons';
+import WideButton from '../../components/WideButton';
 import {
   ChoiceDialog,
+  FieldInput,
   FieldRow,
   GenderRadios,
+  PickField,
   SmallButton,
+  areaChoice,
   areaColumns,
+  pickedArea,
   fieldStyles,
   jobChoices,
   sourceChoices,
@@ -158,19 +162,13 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
 
   private _hideAreaPicker = () => this.setState({isPickerShow: false});
 
-  private _areaChoice(): number[] {
-    const {adcity, adarea} = this.customer;
-    const city = areaCities().indexOf(adcity);
-    const district = areaDistricts(adcity).indexOf(adarea);
-    return adcity && adarea && city >= 0 && district >= 0 ? [city, district] : [0, 0];
-  }
+  private _areaChoice = () => areaChoice(this.customer.adcity, this.customer.adarea);
 
-  private _confirmArea = ([cityIndex, districtIndex]: number[]) => {
-    const adcity = areaCities()[cityIndex];
-    const adarea = areaDistricts(adcity)[districtIndex];
+  private _confirmArea = (rows: number[]) => {
+    const area = pickedArea(rows);
     this.setState({isPickerShow: false});
-    if (adcity && adarea) {
-      this._setValue({adcity, adarea, addzip: areaZip(adcity, adarea)});
+    if (area) {
+      this._setValue(area);
     }
   };
 
@@ -263,16 +261,13 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   ) {
     return this._row(
       label,
-      <TextInput
+      <FieldInput
+        label={label}
         style={styles.input}
         value={this.customer[field]}
         onChangeText={text => this._setValue({[field]: read(text)})}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
         keyboardType={field === 'phone_' ? 'phone-pad' : 'default'}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={label}
       />,
     );
   }
@@ -280,15 +275,13 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   private _field(label: string, text: string, placeholder: string, onPress: () => void) {
     return this._row(
       label,
-      <Pressable
-        style={styles.field}
+      <PickField
+        label={label}
+        text={text}
+        placeholder={placeholder}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${label} ${text || placeholder}`}>
-        <Text style={[styles.editable, !text && styles.placeholder]} numberOfLines={1}>
-          {text || placeholder}
-        </Text>
-      </Pressable>,
+        look={editableLook}
+      />,
     );
   }
 
@@ -455,10 +448,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
           {mode === 'new' ? this._editableRows() : this._readOnlyRows(mode === 'member')}
         </ScrollView>
         {mode === 'new' ? (
-          <Pressable style={styles.add} onPress={this.addMemberProcess} accessibilityRole="button">
-            <Icon name="user-plus" size={16} color={colors.brand} />
-            <Text style={styles.addText}>新增會員</Text>
-          </Pressable>
+          <WideButton label="新增會員" icon="user-plus" onPress={this.addMemberProcess} />
         ) : null}
         {mode === 'new' ? this._dialogs() : null}
         <WheelPicker
@@ -520,16 +510,7 @@ const styles = {
     field: {flex: 1, paddingVertical: 12},
     editable: {textAlign: 'right', fontSize: setSpText(16), color: colors.textSecondary},
     placeholder: {color: colors.textMuted},
-    add: {
-      flexDirection: 'row',
-      justifyContent: 'center',
-      alignItems: 'center',
-      margin: 10,
-      paddingVertical: 10,
-      borderWidth: 1,
-      borderColor: colors.brand,
-      borderRadius: 5,
-    },
-    addText: {marginLeft: 6, color: colors.brand, fontWeight: 'bold', fontSize: setSpText(16)},
   }),
 };
+
+const editableLook = {field: styles.field, text: styles.editable, placeholder: styles.placeholder};

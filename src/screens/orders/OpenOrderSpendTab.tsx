@@ -13,12 +13,13 @@ import {
   waitingDialog,
 } from '../../app/Util';
 import {FontAwesome, FontAwesome5} from '../../components/icons';
+import WideButton from '../../components/WideButton';
 import type {StylePhotoSlots} from '../../stores/members/stylePhotoSlots';
 import type {OrderStore} from '../../stores/orders/Order';
 import {CheckOutCodes, codeMessage, isPriceText, linePrice} from '../../stores/orders/orderRules';
 import {isPlainObject} from '../../stores/replyRules';
 import {StaleReplyError} from '../../stores/session';
-import {OverlayLoad} from '../shared/OverlayLoad';
+import {OverlayLoad, type Settled} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {needsNextVisit} from './counterRules';
 import SelectNextTimeBox from './SelectNextTimeBox';
@@ -182,38 +183,25 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
       msgBox(this.toasts.alert, spendTexts.noGoods);
       return;
     }
-    this.overlay.run(
-      async (): Promise<CheckOut> => {
-        const reply = await store.addOrder();
-        if (!isPlainObject(reply) || reply.success !== true) {
-          return {stored: false, code: isPlainObject(reply) ? reply.code : undefined};
-        }
-        const ordcid = reply.ordcid === undefined ? '' : String(reply.ordcid);
-        if (store.getPhotoCount() === 0) {
-          return {stored: true, ordcid, photos: null, photosFailed: false};
-        }
-        const photos = toJS(store.base.photo_records);
-        msgBox(this.toasts.msg, spendTexts.uploading, UPLOAD_TOAST_MS);
-        const uploaded =
-          ordcid !== '' &&
-          (await store.updatePhotos(ordcid, photos).then(
-            () => true,
-            () => false,
-          ));
-        return {stored: true, ordcid, photos, photosFailed: !uploaded};
-      },
-      ({ok, value, error}) => {
-        if (!ok || !value) {
-          if (!isStale(error)) {
-            msgBox(this.toasts.alert, spendTexts.transport);
-          }
-        } else if (!value.stored) {
-          msgBox(this.toasts.alert, codeMessage(CheckOutCodes, value.code));
-        } else {
-          this._checkedOut(value);
-        }
-      },
-    );
+    this.overlay.run(async (): Promise<CheckOut> => {
+      const reply = await store.addOrder();
+      if (!isPlainObject(reply) || reply.success !== true) {
+        return {stored: false, code: isPlainObject(reply) ? reply.code : undefined};
+      }
+      const ordcid = reply.ordcid === undefined ? '' : String(reply.ordcid);
+      if (store.getPhotoCount() === 0) {
+        return {stored: true, ordcid, photos: null, photosFailed: false};
+      }
+      const photos = toJS(store.base.photo_records);
+      msgBox(this.toasts.msg, spendTexts.uploading, UPLOAD_TOAST_MS);
+      const uploaded =
+        ordcid !== '' &&
+        (await store.updatePhotos(ordcid, photos).then(
+          () => true,
+          () => false,
+        ));
+      return {stored: true, ordcid, photos, photosFailed: !uploaded};
+    }, this._settled);
   };
 
   // ---- update of a reopened order ----
@@ -252,19 +240,26 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
         );
         return {stored: true, ordcid, photos, photosFailed: !uploaded};
       },
-      ({ok, value, error}) => {
-        if (!ok || !value) {
-          if (!isStale(error)) {
-            msgBox(this.toasts.alert, spendTexts.transport);
-          }
-        } else if (!value.stored) {
-          msgBox(this.toasts.alert, codeMessage(CheckOutCodes, value.code));
-        } else {
-          this._checkedOut(value, spendTexts.updated, spendTexts.updatePhotosFailed);
-        }
-      },
+      settled => this._settled(settled, spendTexts.updated, spendTexts.updatePhotosFailed),
     );
   });
+
+  /** Tells what became of a checkout or an update, once the overlay has gone. */
+  private _settled = (
+    {ok, value, error}: Settled<CheckOut>,
+    doneText?: string,
+    failedText?: string,
+  ) => {
+    if (!ok || !value) {
+      if (!isStale(error)) {
+        msgBox(this.toasts.alert, spendTexts.transport);
+      }
+    } else if (!value.stored) {
+      msgBox(this.toasts.alert, codeMessage(CheckOutCodes, value.code));
+    } else {
+      this._checkedOut(value, doneText, failedText);
+    }
+  };
 
   private _checkedOut(
     result: Extract<CheckOut, {stored: true}>,
@@ -381,7 +376,7 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
           </Text>
         ) : null}
         {this._pendingView()}
-        {this._button('加入品項', this._goGoods, undefined, styles.addButton)}
+        <WideButton label="加入品項" onPress={this._goGoods} />
         <View style={styles.divider} />
         <ScrollView style={styles.lines} keyboardShouldPersistTaps="handled">
           {lines.map((_line, index) => this._lineView(index))}
@@ -448,16 +443,6 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  addButton: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    margin: 10,
-    paddingVertical: 10,
     borderWidth: 1,
     borderColor: colors.brand,
     borderRadius: 5,

@@ -4,6 +4,7 @@ import {debouncePress, setSpText, type PickedImage} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import {askForPhoto} from '../../../components/changePhoto';
 import DialogPane from '../../../components/DialogPane';
+import IconButton from '../../../components/IconButton';
 import {FontAwesome as Icon} from '../../../components/icons';
 import Config from '../../../app/Config';
 import type {LinePushStore} from '../../../stores/push/LinePush';
@@ -42,14 +43,9 @@ function PhotoBox({LinePush, Visible, Show, itemKey, update}: Props) {
       onClose={Show}
       style={styles.box}
       testID="photo-box">
-      <Pressable
-        style={styles.close}
-        onPress={Show}
-        accessibilityRole="button"
-        accessibilityLabel="關閉"
-        hitSlop={8}>
+      <IconButton label="關閉" onPress={Show} style={styles.close} hitSlop={8}>
         <Icon name="times-circle" size={24} color={colors.textMuted} />
-      </Pressable>
+      </IconButton>
       <View style={styles.body}>
         {Visible && path ? (
           <Image

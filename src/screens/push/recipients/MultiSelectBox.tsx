@@ -6,6 +6,7 @@ import Config from '../../../app/Config';
 import {colors} from '../../../app/theme';
 import {CheckBox} from '../../../components/CheckBox';
 import DialogPane from '../../../components/DialogPane';
+import IconButton from '../../../components/IconButton';
 import {FontAwesome as Icon} from '../../../components/icons';
 import {sameId} from '../../../stores/members/MemberRecord';
 import type {Code, LinePushStore} from '../../../stores/push/LinePush';
@@ -50,14 +51,9 @@ function MultiSelectBox({kind, LinePush, Visible, Show}: Props & {kind: BoxKind}
       title={kind.title}
       onClose={Show}
       style={[styles.box, {height: Config.window.height * kind.heightShare}]}>
-      <Pressable
-        style={styles.close}
-        onPress={Show}
-        accessibilityRole="button"
-        accessibilityLabel="關閉"
-        hitSlop={8}>
+      <IconButton label="關閉" onPress={Show} style={styles.close} hitSlop={8}>
         <Icon name="times-circle" size={26} color={colors.textSecondary} />
-      </Pressable>
+      </IconButton>
       <ScrollView contentContainerStyle={styles.grid}>
         {entries.map(entry => (
           <View key={entry.value} style={styles.cell}>
