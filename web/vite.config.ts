@@ -58,10 +58,10 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     // Icon fonts stay files, fetched only when a screen draws a glyph. The login page's logo, its
-    // largest element, is inlined: as a file its request would start only after the page's first
-    // render, a round trip after the rest of the page is drawn.
+    // largest element, is a file too: index.html preloads it beside the script, which it would
+    // otherwise weigh down, so that it is there for the first render.
     assetsInlineLimit: (file: string) =>
-      file.endsWith('.woff2') ? false : file.endsWith('/worker/res/brand.png') ? true : undefined,
+      file.endsWith('.woff2') || file.endsWith('/worker/res/brand.png') ? false : undefined,
     rolldownOptions: jsxInJs,
   },
 });

@@ -10,7 +10,6 @@ import {DialogHost} from '../platform/dialog';
 import {NotificationBanner} from '../platform/NotificationBanner';
 import {storage} from '../platform/storage';
 import {auth} from '../stores/core/Auth';
-import {userInfo} from '../stores/core/UserInfo';
 import {colors} from './theme';
 
 interface State {
@@ -47,14 +46,17 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
     }
     this.loadStarted = true;
     preloadSignedInFrame();
-    userInfo.getData(auth.token ?? undefined).then(
-      () => this.setState({waitLogin: false}),
-      () => {
-        auth.setToken(null);
-        void storage.clear();
-        this.setState({waitLogin: false});
-      },
-    );
+    // The user store comes with the frame's scripts: the login page draws without it.
+    import('../stores/core/UserInfo')
+      .then(({userInfo}) => userInfo.getData(auth.token ?? undefined))
+      .then(
+        () => this.setState({waitLogin: false}),
+        () => {
+          auth.setToken(null);
+          void storage.clear();
+          this.setState({waitLogin: false});
+        },
+      );
   }
 
   private frame(content: React.ReactNode) {

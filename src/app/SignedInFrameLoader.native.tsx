@@ -3,6 +3,6 @@ export {default} from './SignedInFrame';
 
 export function preloadSignedInFrame(): void {}
 
-export function prefetchSignedInFrameWhenIdle(): () => void {
+export function prefetchSignedInFrameWhenIdle(_first?: () => void): () => void {
   return () => {};
 }

@@ -38,11 +38,11 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * On the login page: fetches the frame, and with it the home tab that it draws first, once the
- * page has loaded and is idle; then, idle again, the other screens. The press of the login button
- * then fetches no code, and nothing competes with the home tab's first requests. Returns its
- * cancel.
+ * page has loaded and is idle (`first` starts the login page's own deferred parts just before);
+ * then, idle again, the other screens. The press of the login button then fetches no code, and
+ * nothing competes with the home tab's first requests. Returns its cancel.
  */
-export function prefetchSignedInFrameWhenIdle(): () => void {
+export function prefetchSignedInFrameWhenIdle(first?: () => void): () => void {
   const page = globalThis as {
     document?: {readyState: string};
     addEventListener?(type: 'load', listener: () => void): void;
@@ -52,6 +52,7 @@ export function prefetchSignedInFrameWhenIdle(): () => void {
   let cancelIdle: (() => void) | undefined;
   const start = () => {
     cancelIdle = whenIdle(() => {
+      first?.();
       frame.get().then(
         () => {
           if (!cancelled) {

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 /**
  * Runs `task` once the frame drawn now is on screen: after the next two frames start, the first
  * of which shows what was drawn. Returns a cancel function.
@@ -22,12 +20,17 @@ export function afterFirstPaint(task: () => void): () => void {
  * The state at subscription time is not reported. Returns the unsubscribe function.
  *
  * The subscription starts after the first paint of the screen being drawn: its first report
- * sends a reachability request, which need not compete with the page's start.
+ * sends a reachability request, which need not compete with the page's start; nor does the
+ * fetch of the connectivity module, which the first paint does not need.
  */
 export function subscribeConnectivity(listener: (isConnected: boolean) => void): () => void {
   let first = true;
+  let cancelled = false;
   let unsubscribe: (() => void) | undefined;
-  const cancel = afterFirstPaint(() => {
+  const subscribe = ({default: NetInfo}: typeof import('@react-native-community/netinfo')) => {
+    if (cancelled) {
+      return;
+    }
     unsubscribe = NetInfo.addEventListener(state => {
       if (first) {
         // NetInfo reports the current state once at subscription; only changes count.
@@ -38,8 +41,12 @@ export function subscribeConnectivity(listener: (isConnected: boolean) => void):
       }
       listener(state.isConnected !== false);
     });
+  };
+  const cancel = afterFirstPaint(() => {
+    import('@react-native-community/netinfo').then(subscribe, () => {});
   });
   return () => {
+    cancelled = true;
     cancel();
     unsubscribe?.();
   };

@@ -32,4 +32,23 @@ describe('checkChunks', () => {
     const {faults} = checkChunks([bad]);
     expect(faults).toEqual([`stock: src/screens/stock/stockRoutes.ts is in ${where}'s chunk`]);
   });
+
+  it('refuses the navigation library in the login page, once per package; the frame may hold it', () => {
+    const library = (name: string) => `../node_modules/@react-navigation/${name}/lib/index.js`;
+    const {faults} = checkChunks([
+      chunk(
+        'index.js',
+        true,
+        'app/AppRoot.tsx',
+        library('native'),
+        library('native'),
+        library('stack'),
+      ),
+      chunk('frame.js', false, 'app/SignedInFrame.tsx', library('drawer')),
+    ]);
+    expect(faults).toEqual([
+      "@react-navigation/native is in the login page's chunk",
+      "@react-navigation/stack is in the login page's chunk",
+    ]);
+  });
 });

@@ -1,6 +1,7 @@
 // Says which chunk of the web build holds which subsystem's screens, and fails the build when a
 // subsystem's screens land in the login page's chunk or in the signed-in frame's: each subsystem
-// is fetched on first use (or while the frame is idle), never with the frame itself.
+// is fetched on first use (or while the frame is idle), never with the frame itself. The login
+// page's chunk holds no navigator either: they come with the frame, or with the terms.
 import path from 'node:path';
 import type {Plugin} from 'vite';
 
@@ -21,6 +22,8 @@ export interface ChunkReport {
 const FRAME_MODULE = /\/src\/app\/SignedInFrame\.tsx$/;
 /** A route table: src/screens/<subsystem>/<name>Routes.ts. */
 const ROUTE_TABLE = /\/src\/screens\/([^/]+)\/[^/]*Routes\.tsx?$/;
+/** A module of the navigation library, by its package. */
+const NAVIGATION = /\/node_modules\/(@react-navigation\/[^/]+)\//;
 
 function normal(id: string): string {
   return id.split(path.sep).join('/').split('?')[0];
@@ -32,6 +35,12 @@ export function checkChunks(chunks: readonly ChunkInfo[]): ChunkReport {
   for (const chunk of chunks) {
     const ids = chunk.moduleIds.map(normal);
     const frame = ids.some(id => FRAME_MODULE.test(id));
+    if (chunk.isEntry) {
+      const navigation = new Set(ids.map(id => NAVIGATION.exec(id)?.[1]).filter(Boolean));
+      for (const name of navigation) {
+        faults.push(`${name} is in the login page's chunk`);
+      }
+    }
     for (const id of ids) {
       const table = ROUTE_TABLE.exec(id);
       if (!table) {

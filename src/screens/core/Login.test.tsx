@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import Login from './Login';
+import Login, {newLoginDraft} from './Login';
 import {auth} from '../../stores/core/Auth';
 import {userInfo} from '../../stores/core/UserInfo';
 import {storage} from '../../platform/storage';
@@ -9,7 +9,6 @@ import {installFakeServer, type FakeServer} from '../../testing/fakeServer';
 const navigation = {navigate: jest.fn()} as unknown as React.ComponentProps<
   typeof Login
 >['navigation'];
-const route = {key: 'Login', name: 'Login'} as React.ComponentProps<typeof Login>['route'];
 const user = {usrsid: 7, usrnam: '林美惠', cuttyp: 'group'};
 
 async function typeAll(cstcod: string, usracc: string, passwd: string) {
@@ -36,7 +35,7 @@ describe('Login', () => {
     await storage.clear();
     auth.setToken(null);
     userInfo.init();
-    await render(<Login navigation={navigation} route={route} />);
+    await render(<Login navigation={navigation} />);
   });
 
   afterEach(() => {
@@ -106,6 +105,20 @@ describe('Login', () => {
     expect(userInfo.Data).toEqual({});
     expect(await storage.multiGet(['token'])).toEqual({token: null});
     expect(server.sent('/hPortal/logout').map(r => r.body)).toContainEqual({token: 'adm'});
+  });
+
+  it('shows the texts typed into a draft again when drawn anew with it', async () => {
+    const draft = newLoginDraft();
+    const button = () => screen.getByRole('button');
+    await render(<Login navigation={navigation} draft={draft} />);
+    await typeAll('demo', 'amy', '');
+    expect(button()).toBeDisabled();
+    await render(<Login navigation={navigation} draft={draft} />);
+    expect(screen.getByDisplayValue('demo')).toBeTruthy();
+    expect(screen.getByDisplayValue('amy')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    await fireEvent.changeText(screen.getByPlaceholderText('請輸入您的密碼'), 'pw');
+    expect(button()).toBeEnabled();
   });
 
   it('opens the terms from the link', async () => {

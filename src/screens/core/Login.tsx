@@ -8,14 +8,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import type {StackNavigationProp} from '@react-navigation/stack';
 import Config from '../../app/Config';
 import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import WaitingLayer from '../../components/WaitingLayer';
 import type {LoginStackParams} from '../../navigation/LoginStack';
 import {storage} from '../../platform/storage';
 import {auth, type LoginReply} from '../../stores/core/Auth';
-import {userInfo} from '../../stores/core/UserInfo';
+import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {isTrueLike, isPlainObject} from '../../stores/replyRules';
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
@@ -25,21 +25,31 @@ import loginuser from '../../worker/res/loginuser.png';
 import loginpwd from '../../worker/res/loginpwd.png';
 import {colors} from '../../app/theme';
 
-type Props = StackScreenProps<LoginStackParams, 'Login'>;
+type Field = 'cstcod' | 'usracc' | 'passwd';
 
-interface State {
-  cstcod: string;
-  usracc: string;
-  passwd: string;
-  isCanLogin: boolean;
+/** What the user has typed; it outlives one drawing of the screen (see `LoginStack`). */
+export type LoginDraft = Record<Field, string> & {isCanLogin: boolean};
+
+export const newLoginDraft = (): LoginDraft => ({
+  cstcod: '',
+  usracc: '',
+  passwd: '',
+  isCanLogin: true,
+});
+
+interface Props {
+  navigation: Pick<StackNavigationProp<LoginStackParams, 'Login'>, 'navigate'>;
+  /** Where the typed texts are kept; a screen drawn again with it shows them again. */
+  draft?: LoginDraft;
+}
+
+interface State extends LoginDraft {
   waitLogin: boolean;
 }
 
-type Field = 'cstcod' | 'usracc' | 'passwd';
-
 /** Sign-in with customer code, account and password. */
 export default class Login extends React.Component<Props, State> {
-  override state: State = {cstcod: '', usracc: '', passwd: '', isCanLogin: true, waitLogin: false};
+  override state: State = {...(this.props.draft ?? newLoginDraft()), waitLogin: false};
   private toasts = new ScreenToasts();
   // Messages and the sign-in itself follow once the waiting layer has gone.
   private overlay = new OverlayLoad((waitLogin, then) => this.setState({waitLogin}, then));
@@ -49,7 +59,13 @@ export default class Login extends React.Component<Props, State> {
   }
 
   private _onChangeText() {
-    this.setState(s => ({isCanLogin: s.cstcod !== '' && s.usracc !== '' && s.passwd !== ''}));
+    this.setState(
+      s => ({isCanLogin: s.cstcod !== '' && s.usracc !== '' && s.passwd !== ''}),
+      () => {
+        const {cstcod, usracc, passwd, isCanLogin} = this.state;
+        Object.assign(this.props.draft ?? {}, {cstcod, usracc, passwd, isCanLogin});
+      },
+    );
   }
 
   private _setField(field: Field, text: string) {
@@ -74,7 +90,11 @@ export default class Login extends React.Component<Props, State> {
     if (!isPlainObject(reply) || !isTrueLike(reply.success) || token === '') {
       return this._fail('帳號或密碼錯誤!');
     }
+    // The user store comes with the frame's scripts, fetched while the page is idle: the login
+    // page draws without it.
+    let userInfo: UserInfoStore;
     try {
+      ({userInfo} = await import('../../stores/core/UserInfo'));
       await userInfo.getData(token);
     } catch {
       return this._fail('取得使用者資料失敗,請稍後再試!');
@@ -128,7 +148,9 @@ export default class Login extends React.Component<Props, State> {
     const {isCanLogin, waitLogin} = this.state;
     return (
       <View style={styles.page}>
-        <Image source={brand} style={styles.brand} resizeMode="contain" />
+        {/* Drawn in the first render: the web's image draws its source only once a load has
+            started, one render later, unless the source is also the default. */}
+        <Image source={brand} defaultSource={brand} style={styles.brand} resizeMode="contain" />
         <Text style={styles.slogan} accessibilityRole="header">
           Quorvel 共創雙贏
         </Text>
