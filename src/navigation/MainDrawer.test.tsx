@@ -1,11 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {runInAction} from 'mobx';
 import SignedInFrame from '../app/SignedInFrame';
 import {auth} from '../stores/core/Auth';
 import {bookingCheck} from '../stores/bookings/BookingCheck';
-import {userInfo} from '../stores/core/UserInfo';
 import {installFakeServer, type FakeServer} from '../testing/fakeServer';
+import {signInAs} from '../testing/signedInUser';
 
 const settle = (ms = 500) => act(() => jest.advanceTimersByTimeAsync(ms));
 // The closed drawer's menu counts as hidden to accessibility, so hidden texts are counted too.
@@ -38,9 +37,7 @@ describe('signed-in frame', () => {
     jest.useFakeTimers();
     auth.setToken('tok');
     bookingCheck.init();
-    runInAction(() => {
-      userInfo.Data = {usrnam: '林美惠', cuttyp: 'group'};
-    });
+    signInAs({usrnam: '林美惠', cuttyp: 'group'});
     server = installFakeServer().on('/hPortal/waitCheckBookingCount', {reply: 5});
   });
 

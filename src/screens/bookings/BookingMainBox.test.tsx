@@ -2,12 +2,12 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
-import {runInAction} from 'mobx';
 import {signedInServer} from '../../testing/signedInServer';
 import {userInfo} from '../../stores/core/UserInfo';
 import {myMemberList} from '../../stores/members/MyMemberList';
 import {myMemberListForBookingBox} from '../../stores/members/MyMemberListForBookingBox';
 import BookingMainBox from './BookingMainBox';
+import {signInAs} from '../../testing/signedInUser';
 
 const server = signedInServer('tok');
 const navigation = {navigate: jest.fn(), addListener: jest.fn(() => () => {})};
@@ -16,9 +16,7 @@ const reload = jest.fn();
 const member = (membid: number) => ({membid, memnam: `會員${membid}`, gender: 'f', develop: 'Y'});
 
 async function open(mbview: number | string = 1) {
-  runInAction(() => {
-    userInfo.Data = {usrsid: 7, mbview};
-  });
+  signInAs({usrsid: 7, mbview});
   await render(
     <Provider
       UserInfo={userInfo}

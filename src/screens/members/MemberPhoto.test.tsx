@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import type {PickedImage} from '../../app/Util';
 import {clearDialogs, DialogHost} from '../../platform/dialog';
 import {PhotoPicker} from '../../platform/photoPicker';
 import type {UserData} from '../../stores/core/UserData';
@@ -10,18 +9,12 @@ import type {MemberRecord} from '../../stores/members/MemberRecord';
 import {installFakeServer, type Answer, type FakeServer} from '../../testing/fakeServer';
 import {settleOverlay} from '../../testing/screenTest';
 import MemberPhoto from './MemberPhoto';
+import {pickedImage} from '../../testing/pickedImage';
 
 const UPLOAD = '/hPortal/uploadMemberPhoto';
 const INFO = '/hPortal/memberInfo';
 
-const picked: PickedImage = {
-  path: 'data:image/png;base64,iVBORw0KGgo=',
-  mime: 'image/png',
-  filename: 'me.png',
-  size: 8,
-  width: 1,
-  height: 1,
-};
+const picked = pickedImage('me.png');
 
 type Props = React.ComponentProps<typeof MemberPhoto>;
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import type {PickedImage} from '../../app/Util';
 import {clearDialogs, DialogHost} from '../../platform/dialog';
 import {PhotoPicker} from '../../platform/photoPicker';
 import type {UserData} from '../../stores/core/UserData';
@@ -12,20 +11,14 @@ import {installFakeServer, type Answer, type FakeServer} from '../../testing/fak
 import {settleOverlay} from '../../testing/screenTest';
 import MemberModelPhoto from './MemberModelPhoto';
 import OrderModelPhoto from './OrderModelPhoto';
+import {pickedImage} from '../../testing/pickedImage';
 
 const INFO = '/hPortal/orderInfo';
 const ORDER_PHOTOS = '/hPortal/uploadOrderPhotoList';
 const MEMBER = '/hPortal/memberInfo';
 const MEMBER_PHOTOS = '/hPortal/uploadMemberPhotoList';
 
-const picked: PickedImage = {
-  path: 'data:image/png;base64,iVBORw0KGgo=',
-  mime: 'image/png',
-  filename: 'side.png',
-  size: 8,
-  width: 1,
-  height: 1,
-};
+const picked = pickedImage('side.png');
 
 let server: FakeServer;
 const WIDTH = 400;

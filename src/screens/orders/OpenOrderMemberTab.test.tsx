@@ -1,6 +1,5 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {runInAction} from 'mobx';
 import type {Answer} from '../../testing/fakeServer';
 import {settleOverlay} from '../../testing/screenTest';
 import {signedInServer} from '../../testing/signedInServer';
@@ -9,6 +8,7 @@ import {userInfo} from '../../stores/core/UserInfo';
 import {member} from '../../stores/members/Member';
 import {memberDefaultData, order, type OpenOrderCustomer} from '../../stores/orders/Order';
 import OpenOrderMemberTab from './OpenOrderMemberTab';
+import {signInAs} from '../../testing/signedInUser';
 
 const server = signedInServer('tok');
 const navigation = {navigate: jest.fn(), goBack: jest.fn()};
@@ -18,9 +18,7 @@ const INFO = '/hPortal/memberInfo';
 const record = {membid: 88, cdcode: 'M1', phone_: '0912345678', memnam: '林小姐', gender: 'f'};
 
 async function open(customer: Partial<OpenOrderCustomer> = {}, user: UserData = {}) {
-  runInAction(() => {
-    userInfo.Data = {usrsid: 5, mbview: 1, cuttyp: 'personal_pro', ...user};
-  });
+  signInAs({usrsid: 5, mbview: 1, cuttyp: 'personal_pro', ...user});
   order.init();
   order.setData('base.member', {...memberDefaultData(), ...customer});
   await render(

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Provider} from 'mobx-react';
-import {runInAction} from 'mobx';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {auth} from '../../stores/core/Auth';
 import {userInfo} from '../../stores/core/UserInfo';
@@ -13,6 +12,7 @@ import ConsumablesList from './ConsumablesList';
 import ConsumablesStockFromAllStore from './ConsumablesStockFromAllStore';
 import FillInFormItemSetting from './FillInFormItemSetting';
 import StoreRecordScreen from './StoreRecordScreen';
+import {signInAs} from '../../testing/signedInUser';
 
 const SCAN = '/hPortal/consumablesInfoFromScan_V1';
 const STOCKS = '/hPortal/consumablesAllStoresStocksList_V1';
@@ -63,9 +63,7 @@ async function open(Screen: React.ComponentType<any>, params?: object, extra: ob
 }
 
 function signIn(rights: object) {
-  runInAction(() => {
-    userInfo.Data = {usrsid: 1, usrnam: '林美君', store_list: [STORE_101], ...rights};
-  });
+  signInAs({usrsid: 1, usrnam: '林美君', store_list: [STORE_101], ...rights});
 }
 
 beforeEach(() => {

@@ -1,9 +1,10 @@
-import {TransportError, type PickedImage} from '../../app/Util';
+import {TransportError} from '../../app/Util';
 import {outcome, type Answer} from '../../testing/fakeServer';
 import {signedInServer} from '../../testing/signedInServer';
 import {SupersededReplyError} from '../latestRequest';
 import {emptyMemberEditRecord, MemberStore} from './Member';
 import {myMemberList} from './MyMemberList';
+import {pickedImage} from '../../testing/pickedImage';
 
 const INFO = '/hPortal/memberInfo';
 const ADD = '/hPortal/addMember';
@@ -13,15 +14,6 @@ const JOBS = '/hPortal/getMemberJobList';
 const SOURCES = '/hPortal/getMemberDevSourceList';
 const PHOTO = '/hPortal/uploadMemberPhoto';
 const PHOTOS = '/hPortal/uploadMemberPhotoList';
-
-const image = (filename: string): PickedImage => ({
-  path: `data:image/png;base64,iVBORw0KGgo=`,
-  mime: 'image/png',
-  filename,
-  size: 8,
-  width: 1,
-  height: 1,
-});
 
 /** The text fields and file names of a multipart post the fake server saw. */
 function formOf(server: ReturnType<typeof signedInServer>, path: string) {
@@ -207,7 +199,7 @@ describe('Member', () => {
       ['an error', {reply: {error: 'x'}}, 'rejected', {error: 'x'}],
     ])('the main photo answered with %s is %s', async (_case, answer, how, value) => {
       server.on(PHOTO, answer);
-      expect(await outcome(store.uploadPhoto(7, image('me.png')))).toEqual({[how]: value});
+      expect(await outcome(store.uploadPhoto(7, pickedImage('me.png')))).toEqual({[how]: value});
       expect(formOf(server, PHOTO)[0]).toEqual({
         fields: {token: 'tok-1', membid: '7'},
         files: [['file', 'me.png']],
@@ -221,7 +213,7 @@ describe('Member', () => {
       ['an error', {reply: {error: 'x'}}, 'rejected', 'x'],
     ])('the style photos answered with %s are %s', async (_case, answer, how, value) => {
       server.on(PHOTOS, answer);
-      const slots = {'0': 'http://h/m/cut.jpg', '1': image('')};
+      const slots = {'0': 'http://h/m/cut.jpg', '1': pickedImage('')};
       expect(await outcome(store.updatePhotos('7', slots))).toEqual({[how]: value});
       expect(formOf(server, PHOTOS)[0]).toEqual({
         fields: {token: 'tok-1', membid: '7', photos: '["cut.jpg","new_photo-1.png"]'},

@@ -1,18 +1,12 @@
-import {runInAction} from 'mobx';
 import {signedInServer} from '../../testing/signedInServer';
 import {userInfo} from '../core/UserInfo';
 import {LinePushStore} from './LinePush';
+import {signInAs} from '../../testing/signedInUser';
 
 const PUSH = '/hPortal/pushMessage';
 
-function setUser(data: typeof userInfo.Data) {
-  runInAction(() => {
-    userInfo.Data = data;
-  });
-}
-
 function signIn(pshpvg?: string) {
-  setUser({usrsid: 2, usrnam: '陳俊宏', usrcod: 'A0025', ...(pshpvg ? {pshpvg} : {})});
+  signInAs({usrsid: 2, usrnam: '陳俊宏', usrcod: 'A0025', ...(pshpvg ? {pshpvg} : {})});
 }
 
 function filled(store: LinePushStore) {
@@ -25,7 +19,7 @@ describe('LinePush', () => {
   const server = signedInServer('tok-p');
 
   afterEach(() => {
-    setUser({});
+    signInAs({});
   });
 
   it('reads the push right afresh, denying a missing or unknown one', () => {
@@ -183,7 +177,7 @@ describe('LinePush', () => {
 
   it('names codes by value, numbers matching their text', () => {
     signIn('A');
-    setUser({...userInfo.Data, store_list: [{storid: '101', stonam: '信義旗艦店', stotyp: '1'}]});
+    signInAs({...userInfo.Data, store_list: [{storid: '101', stonam: '信義旗艦店', stotyp: '1'}]});
     const store = new LinePushStore();
     expect([
       store.getStoreName('all'),

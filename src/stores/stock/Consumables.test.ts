@@ -2,19 +2,13 @@ import {runInAction} from 'mobx';
 import {getDate} from '../../app/Util';
 import {signedInServer} from '../../testing/signedInServer';
 import type {Answer} from '../../testing/fakeServer';
-import {userInfo} from '../core/UserInfo';
 import {SupersededReplyError} from '../latestRequest';
 import {ConsumablesStore} from './Consumables';
 import type {ConsumableRecord, FillInItemRecord} from './records';
+import {signInAs} from '../../testing/signedInUser';
 
 const STORE_A = {storid: '101', stonam: '信義旗艦店', stotyp: '1'};
 const STORE_B = {storid: '102', stonam: '大安店', stotyp: '1'};
-
-function setUser(data: typeof userInfo.Data) {
-  runInAction(() => {
-    userInfo.Data = data;
-  });
-}
 
 const record: ConsumableRecord = {
   godsid: 501,
@@ -39,7 +33,7 @@ describe('Consumables store', () => {
   let store: ConsumablesStore;
 
   beforeEach(() => {
-    setUser({usrsid: 7, store_list: [STORE_A, STORE_B], consumable_enter_pvg: 1});
+    signInAs({usrsid: 7, store_list: [STORE_A, STORE_B], consumable_enter_pvg: 1});
     store = new ConsumablesStore();
   });
 
@@ -253,7 +247,7 @@ describe('Consumables store', () => {
         ['101', STORE_A, 3, 180],
       ]);
       expect(store.getFillInTotalPrice()).toBe(720);
-      setUser({usrsid: 7});
+      signInAs({usrsid: 7});
       store.addItemToFillInForm(record);
       expect(store.fillInForm.enter[2]).toMatchObject({storid: '', store: {}});
       expect(store.getFillInTotalPrice()).toBe(720);
@@ -314,7 +308,7 @@ describe('Consumables store', () => {
     [{consumable_enter_pvg: 'Y'}, false],
     [{}, false],
   ])('stock-in right of %j: %s', (rights, allowed) => {
-    setUser({usrsid: 7, ...rights});
+    signInAs({usrsid: 7, ...rights});
     expect(store.hasEnterPvg()).toBe(allowed);
   });
 

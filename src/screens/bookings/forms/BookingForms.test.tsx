@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
-import {runInAction} from 'mobx';
 import {DialogHost, clearDialogs} from '../../../platform/dialog';
 import {signedInServer} from '../../../testing/signedInServer';
 import {bookListFromMembers} from '../../../stores/bookings/BookListFromMembers';
@@ -11,6 +10,7 @@ import type {UserData} from '../../../stores/core/UserData';
 import {userInfo} from '../../../stores/core/UserInfo';
 import BookingMemberBoxForSelectDateTime from '../BookingMemberBoxForSelectDateTime';
 import BookingNoMemberBox from '../BookingNoMemberBox';
+import {signInAs} from '../../../testing/signedInUser';
 
 const server = signedInServer('tok');
 const navigation = {navigate: jest.fn(), goBack: jest.fn()};
@@ -25,9 +25,7 @@ const services = [
 ];
 
 async function open(Screen: React.ComponentType<any>, params: object, user: UserData = {}) {
-  runInAction(() => {
-    userInfo.Data = {usrsid: 7, mbview: 1, store_list: stores, ...user};
-  });
+  signInAs({usrsid: 7, mbview: 1, store_list: stores, ...user});
   await render(
     <Provider
       UserInfo={userInfo}

@@ -2,7 +2,6 @@ import React from 'react';
 import {Linking} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Provider} from 'mobx-react';
-import {runInAction} from 'mobx';
 import {getDate} from '../../../app/Util';
 import {DialogHost, clearDialogs} from '../../../platform/dialog';
 import {signedInServer} from '../../../testing/signedInServer';
@@ -15,6 +14,7 @@ import {myMemberList} from '../../../stores/members/MyMemberList';
 import {myMemberTotalInfo} from '../../../stores/members/MyMemberTotalInfo';
 import type {UserData} from '../../../stores/core/UserData';
 import Member from './Member';
+import {signInAs} from '../../../testing/signedInUser';
 
 const server = signedInServer('tok');
 const navigation = {
@@ -39,9 +39,7 @@ const rows = [1, 2, 3].map(membid => ({
 const store = {storid: '101', stonam: '本店', stotyp: 's', workst: '10:00', worked: '12:00'};
 
 async function open(user: UserData = {usrsid: 7, mbview: 1, pshpvg: 'A', sbkpvg: 'Y'}) {
-  runInAction(() => {
-    userInfo.Data = {store_list: [store], ...user};
-  });
+  signInAs({store_list: [store], ...user});
   await render(
     <Provider
       UserInfo={userInfo}

@@ -1,32 +1,23 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {runInAction} from 'mobx';
-import type {PickedImage} from '../../../app/Util';
 import {clearDialogs, DialogHost} from '../../../platform/dialog';
 import {PhotoPicker} from '../../../platform/photoPicker';
-import {userInfo} from '../../../stores/core/UserInfo';
 import {MyMemberListStore} from '../../../stores/members/MyMemberList';
 import {LinePushStore} from '../../../stores/push/LinePush';
 import {signedInServer} from '../../../testing/signedInServer';
 import {settleOverlay} from '../../../testing/screenTest';
 import {LinePushComposer, type ComposerVariant} from './LinePushComposer';
+import {signInAs} from '../../../testing/signedInUser';
+import {pickedImage} from '../../../testing/pickedImage';
 
 const PUSH = '/hPortal/pushMessage';
 const UPLOAD = '/hPortal/uploadImageForLinePush';
 
-const image = (name: string, size = 100): PickedImage => ({
-  path: 'data:image/png;base64,iVBORw0KGgo=',
-  mime: 'image/png',
-  filename: name,
-  size,
-  width: 1,
-  height: 1,
-});
+const image = (name: string, size = 100) => pickedImage(name, size);
 
 function setRight(pshpvg?: string) {
-  runInAction(() => {
-    userInfo.Data = {usrsid: 2, usrnam: '陳俊宏', ...(pshpvg ? {pshpvg} : {})};
-  });
+  signInAs({usrsid: 2, usrnam: '陳俊宏', ...(pshpvg ? {pshpvg} : {})});
 }
 
 describe('LinePushComposer', () => {
