@@ -9,15 +9,13 @@ import {
   signInOnDay,
   stackForFile,
   visible,
+  shown,
+  ROAD_DAY as TODAY,
 } from './harness';
-
-const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
 const account = demoAccount('manager');
-
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 
 /** Picks an entry of the dropdown under `testID`; `screen` names the open list for the audit. */
 async function choose(page: Page, testID: string, entry: string, screen?: string) {

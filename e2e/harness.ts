@@ -22,6 +22,9 @@ const artifactsDir = path.join(root, '.e2e-artifacts');
 /** How long a single wait for the page may take before the test fails. */
 export const WAIT_MS = 10_000;
 
+/** The day the roads run on, unless one says otherwise: the stand-in's seed and the page's clock. */
+export const ROAD_DAY = '2026-11-18';
+
 /** Chromium flags that keep it from reaching out to the network, which is closed here. */
 export const chromiumArgs = [
   '--disable-gpu',
@@ -460,6 +463,14 @@ export async function scrollUntilDrawn(list: Locator, target: Locator): Promise<
 
 /** The element of the screen on top: the screens beneath stay mounted. */
 export const top = (locator: Locator): Locator => visible(locator).last();
+
+/** Every shown element whose text is exactly `text`. */
+export const shown = (page: Page, text: string): Locator =>
+  visible(page.getByText(text, {exact: true}));
+
+/** The topmost shown element whose text is exactly `text` (a dialog's over its screen's). */
+export const shownOnTop = (page: Page, text: string): Locator =>
+  top(page.getByText(text, {exact: true}));
 
 /** The words and figures of an element's children, in order. */
 export async function childTexts(locator: Locator): Promise<string[]> {

@@ -12,10 +12,8 @@ import {
   stackForFile,
   top,
   visible,
+  ROAD_DAY as TODAY,
 } from './harness';
-
-// Shared by the stand-in's seed and the page's clock, so that the month list is known.
-const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 

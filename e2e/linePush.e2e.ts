@@ -4,11 +4,10 @@ import dayjs from 'dayjs';
 import type {Page} from 'playwright-core';
 import {encodePng} from '../backend/media/png';
 import {seed} from '../backend/state';
-import {audit, demoAccount, settled, signIn, stackForFile, top, visible} from './harness';
+import {audit, demoAccount, settled, signIn, stackForFile, top, visible, shown} from './harness';
 
 const stack = stackForFile();
 
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const button = (page: Page, name: string | RegExp) =>
   top(page.getByRole('button', {name, exact: typeof name === 'string'}));
 

@@ -3,11 +3,20 @@ import {test} from 'node:test';
 import dayjs from 'dayjs';
 import type {Page} from 'playwright-core';
 import {seed} from '../backend/state';
-import {audit, demoAccount, goBack, settled, signIn, stackForFile, top, visible} from './harness';
+import {
+  audit,
+  demoAccount,
+  goBack,
+  settled,
+  signIn,
+  stackForFile,
+  top,
+  visible,
+  shownOnTop as shown,
+} from './harness';
 
 const stack = stackForFile();
 
-const shown = (page: Page, text: string) => top(page.getByText(text, {exact: true}));
 const button = (page: Page, name: string | RegExp) =>
   top(page.getByRole('button', {name, exact: typeof name === 'string'}));
 const wheel = (page: Page) => visible(page.getByTestId('wheel-picker'));

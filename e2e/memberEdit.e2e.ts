@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {demoAccount, goBack, openFirstMember, signIn, stackForFile, visible} from './harness';
+import {
+  demoAccount,
+  goBack,
+  openFirstMember,
+  signIn,
+  stackForFile,
+  visible,
+  shown,
+} from './harness';
 
 const stack = stackForFile();
 
 const account = (usracc: string) => demoAccount(usracc);
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const field = (page: Page, label: string) => visible(page.getByLabel(label, {exact: true}));
 
 /** Opens a remark editor from its row, types the text and comes back to the form. */

@@ -11,13 +11,13 @@ import {
   signIn,
   stackForFile,
   visible,
+  shown,
 } from './harness';
 
 const stack = stackForFile();
 
 const manager = demoAccount('manager');
 
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const button = (page: Page, name: string) => visible(page.getByRole('button', {name, exact: true}));
 const back = goBack;
 

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {demoAccounts} from '../backend/fixtures/accounts';
-import {audit, goBack, settled, signInOnDay, stackForFile, until, visible} from './harness';
+import {audit, goBack, settled, signInOnDay, stackForFile, until, visible, shown} from './harness';
 
 const TODAY = '2026-11-18';
 
 const stack = stackForFile({today: TODAY});
 
 const account = demoAccounts.find(a => a.usracc === 'manager')!;
-
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 
 const last = async (path: string) => (await stack.bodies(path)).at(-1)!;
 

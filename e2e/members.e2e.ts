@@ -11,6 +11,7 @@ import {
   simulator,
   stackForFile,
   visible,
+  shown,
 } from './harness';
 
 const stack = stackForFile();
@@ -35,7 +36,6 @@ async function noRouteParamsIn(page: Page, address: string): Promise<void> {
   assert.match(state, /^\{"n":\d+\}$/, 'the history state holds a counter only');
 }
 
-const shown = (page: Page, text: string) => visible(page.getByText(text, {exact: true}));
 const phoneLink = (page: Page) => visible(page.getByRole('link', {name: /^撥打 /}));
 
 test(

@@ -13,13 +13,13 @@ import {
   top,
   until,
   visible,
+  shownOnTop as shown,
+  ROAD_DAY as TODAY,
 } from './harness';
 
-const TODAY = '2026-11-18';
 const stack = stackForFile({today: TODAY});
 const owner = demoAccount('owner', 'solo');
 
-const shown = (page: Page, text: string) => top(page.getByText(text, {exact: true}));
 const button = (page: Page, name: string) => top(page.getByRole('button', {name, exact: true}));
 
 type Row = Record<string, unknown>;

@@ -2,12 +2,21 @@ import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {encodePng} from '../backend/media/png';
-import {audit, demoAccount, goBack, settled, signIn, stackForFile, top, visible} from './harness';
+import {
+  audit,
+  demoAccount,
+  goBack,
+  settled,
+  signIn,
+  stackForFile,
+  top,
+  visible,
+  shownOnTop as shown,
+} from './harness';
 
 const stack = stackForFile();
 const manager = demoAccount('manager');
 
-const shown = (page: Page, text: string) => top(page.getByText(text, {exact: true}));
 const last = async (path: string) => (await stack.bodies(path)).at(-1)!;
 const counter = (page: Page) => top(page.getByTestId('gallery-counter'));
 

@@ -13,9 +13,9 @@ import {
   signInOnDay,
   stackForFile,
   visible,
+  ROAD_DAY as TODAY,
 } from './harness';
 
-const TODAY = '2026-11-18';
 const stack = stackForFile({today: TODAY});
 const account = demoAccount('manager');
 

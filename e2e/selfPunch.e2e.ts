@@ -11,16 +11,16 @@ import {
   stackForFile,
   top,
   visible,
+  shownOnTop as shown,
+  ROAD_DAY as TODAY,
 } from './harness';
 
-const TODAY = '2026-11-18';
 const stack = stackForFile({today: TODAY});
 
 // The manager works in the stores 101 to 103 of the business whose beacon major is 1001, with the
 // automatic punch saved on.
 const manager = demoAccount('manager');
 
-const shown = (page: Page, text: string) => top(page.getByText(text, {exact: true}));
 const last = async (path: string) => (await stack.bodies(path)).at(-1)!;
 
 /** Picks an entry of the dropdown under `testID`, auditing its open list. */
