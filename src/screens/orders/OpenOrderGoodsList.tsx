@@ -1,33 +1,23 @@
 import React from 'react';
-import {Keyboard, Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {toJS} from 'mobx';
 import {colors} from '../../app/theme';
-import {debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
-import Badge from '../../components/Badge';
+import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
-import {backArrowHeader} from '../../components/HeaderBackArrow';
 import WideButton from '../../components/WideButton';
 import {standardHeader} from '../../navigation/headerOptions';
 import type {GoodsRecord, OrderStore} from '../../stores/orders/Order';
-import {LOAD_FAILED_TEXT, rejectionOutcome} from '../../stores/outcome';
 import {emptyPagedList} from '../../stores/paging';
 import MemberSearchBar from '../members/MemberSearchBar';
 import {bindStores} from '../shared/bindStores';
-import {SETTLE_MS} from '../shared/OverlayLoad';
-import PagedListView from '../shared/PagedListView';
-import {ScreenToasts} from '../shared/ScreenToasts';
-import type {CounterNavigation} from './OpenOrderSpendTab';
+import ChooserRow from '../shared/ChooserRow';
+import ChosenBar from '../shared/ChosenBar';
+import {PagedChooser, type ChooserNavigation, type ChooserState} from '../shared/PagedChooser';
 
 interface Props {
   Order: OrderStore;
-  navigation: CounterNavigation & {setOptions(options: object): void};
-}
-
-interface State {
-  keyword: string;
-  /** Changes to load page 1 again with the condition held. */
-  query: number;
+  navigation: ChooserNavigation;
 }
 
 /** The index of the category shown: the one of the condition (0 counts as none), else the first. */
@@ -43,46 +33,25 @@ export function chosenCategory(list: readonly {goctid: string}[], goctid: string
  * The goods picker: pages through the catalogue by category and name, and appends a line of its
  * own to the counter order at every "選擇", the same goods as often as pressed.
  */
-class OpenOrderGoodsList extends React.Component<Props, State> {
-  override state: State = {keyword: this.props.Order.goods.condition.keyword, query: 0};
-  private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+class OpenOrderGoodsList extends PagedChooser<Props, ChooserState> {
+  override state: ChooserState = {keyword: this.props.Order.goods.condition.keyword, query: 0};
 
-  override componentDidMount() {
-    this.mounted = true;
-    this.props.navigation.setOptions(backArrowHeader(this._onBack));
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
-    // Every way out resets the query, the device's back key included.
+  protected _resetChooser() {
     this.props.Order.goodsInit();
   }
 
-  private _loadPage = (page: number): Promise<boolean> =>
-    this.props.Order.getGoodsList(page).then(
-      () => true,
-      failure => {
-        if (rejectionOutcome(failure) === 'failed') {
-          this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
-        }
-        return false;
-      },
-    );
-
-  /** Loads page 1 of a new question; the rows of the last one go, so none shows under it. */
-  private _reload() {
-    Keyboard.dismiss();
-    this.props.Order.setData('goods.list', emptyPagedList());
-    this.setState(s => ({query: s.query + 1}));
+  protected _ask(page: number) {
+    return this.props.Order.getGoodsList(page);
   }
 
-  private _search = debouncePress(() => {
-    this.props.Order.setData('goods.condition.keyword', this.state.keyword);
-    this._reload();
-  });
+  protected override _takeKeyword(keyword: string) {
+    this.props.Order.setData('goods.condition.keyword', keyword);
+  }
+
+  /** A new question shows none of the last one's rows. */
+  protected override _dropRows() {
+    this.props.Order.setData('goods.list', emptyPagedList());
+  }
 
   private _selectCategory = (index: number) =>
     this.timers.later(PICK_DELAY_MS, () => {
@@ -100,13 +69,6 @@ class OpenOrderGoodsList extends React.Component<Props, State> {
 
   private _clear = debouncePress(() => this.props.Order.setData('base.gods_list', []));
 
-  private _back = () => {
-    Keyboard.dismiss();
-    this.props.navigation.goBack();
-  };
-
-  private _onBack = debouncePress(this._back);
-
   private _chosen = debouncePress(() => {
     if (this.props.Order.base.gods_list.length === 0) {
       msgBox(this.toasts.alert, '還未點選欲加入的品項!');
@@ -116,34 +78,23 @@ class OpenOrderGoodsList extends React.Component<Props, State> {
   });
 
   private _itemView = (row: GoodsRecord) => (
-    <View style={styles.row}>
-      <Text style={styles.name} numberOfLines={3}>
-        {row.godnam}
-      </Text>
-      <Text style={styles.price}>{String(row.price_ ?? '')}</Text>
-      <Pressable
-        style={styles.pick}
-        onPress={() => this._selectGoods(row)}
-        accessibilityRole="button"
-        accessibilityLabel={`選擇 ${row.godnam}`}>
-        <Text style={styles.pickText}>選擇</Text>
-      </Pressable>
-    </View>
+    <ChooserRow
+      label={row.godnam}
+      detail={<Text style={styles.price}>{String(row.price_ ?? '')}</Text>}
+      onSelect={() => this._selectGoods(row)}
+    />
   );
 
   override render() {
-    const store = this.props.Order;
-    const {goods, goodsCateList} = store;
-    const count = store.base.gods_list.length;
+    const {goods, goodsCateList, base} = this.props.Order;
     return (
       <View style={styles.page}>
-        <MemberSearchBar
-          keyword={this.state.keyword}
-          onChangeKeyword={keyword => this.setState({keyword})}
-          onSearch={this._search}
-          placeholder="名稱"
-        />
-        <View style={styles.filters}>
+        <MemberSearchBar {...this._searchField()} placeholder="名稱" />
+        <ChosenBar
+          count={base.gods_list.length}
+          cap={Infinity}
+          onChosen={this._chosen}
+          onClear={this._clear}>
           <View style={styles.dropdown}>
             <Dropdown
               items={goodsCateList.map(c => c.gocnam)}
@@ -156,32 +107,9 @@ class OpenOrderGoodsList extends React.Component<Props, State> {
               testID="goods-category"
             />
           </View>
-          <Pressable
-            style={styles.filterButton}
-            onPress={this._chosen}
-            accessibilityRole="button"
-            accessibilityLabel={`已選擇 ${count}`}>
-            <Text style={styles.filterText}>已選擇</Text>
-            <Badge count={count} cap={Infinity} size={22} style={styles.badge} />
-          </Pressable>
-          {count > 0 ? (
-            <Pressable style={styles.filterButton} onPress={this._clear} accessibilityRole="button">
-              <Text style={styles.filterText}>清空</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <PagedListView
-          key={this.state.query}
-          store={{
-            get Data() {
-              return store.goods.list;
-            },
-          }}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          style={styles.list}
-        />
-        <WideButton label="完成" onPress={this._onBack} />
+        </ChosenBar>
+        {this._list(() => goods.list, this._itemView, {style: styles.list})}
+        <WideButton label="完成" onPress={this._leave} />
         {this.toasts.view()}
       </View>
     );
@@ -195,35 +123,7 @@ export default bindStores(['Order'], observer(OpenOrderGoodsList), {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
-  filters: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingBottom: 8},
   dropdown: {flex: 1},
-  filterButton: {
-    marginLeft: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 9,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  filterText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(15)},
-  badge: {top: -10, right: -10},
   list: {flex: 1},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
-  name: {flex: 1, fontSize: setSpText(16), color: colors.text},
   price: {marginHorizontal: 10, color: colors.danger, fontWeight: 'bold', fontSize: setSpText(16)},
-  pick: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: colors.brand,
-    borderRadius: 5,
-  },
-  pickText: {color: colors.brand, fontWeight: 'bold', fontSize: setSpText(15)},
 });

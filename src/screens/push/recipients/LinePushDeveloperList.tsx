@@ -7,14 +7,19 @@ import {standardHeader} from '../../../navigation/headerOptions';
 import type {DeveloperRow} from '../../../stores/push/pushRequest';
 import MemberSearchBar from '../../members/MemberSearchBar';
 import {bindStores} from '../../shared/bindStores';
-import PagedListView from '../../shared/PagedListView';
-import ChooserRow from './ChooserRow';
-import {PagedChooser, type ChooserProps, type ChooserState} from './PagedChooser';
+import type {LinePushStore} from '../../../stores/push/LinePush';
+import ChooserRow from '../../shared/ChooserRow';
+import {PagedChooser, type ChooserNavigation, type ChooserState} from '../../shared/PagedChooser';
 
 const isAll = (row: DeveloperRow) => row.usrsid === 'all';
 
+interface Props {
+  LinePush: LinePushStore;
+  navigation: ChooserNavigation;
+}
+
 /** Picks the staff member whose developed members the filter keeps, or "全部". */
-class LinePushDeveloperList extends PagedChooser<ChooserProps, ChooserState> {
+class LinePushDeveloperList extends PagedChooser<Props, ChooserState> {
   override state: ChooserState = {
     keyword: this.props.LinePush.develop.condition.keyword,
     query: 0,
@@ -28,17 +33,15 @@ class LinePushDeveloperList extends PagedChooser<ChooserProps, ChooserState> {
     return this.props.LinePush.getDeveloperList(page);
   }
 
-  private _search = debouncePress(() => {
-    this.props.LinePush.develop.setKeyword(this.state.keyword);
-    this._reload();
-  });
+  protected override _takeKeyword(keyword: string) {
+    this.props.LinePush.develop.setKeyword(keyword);
+  }
 
   private _selectDeveloper = debouncePress((row: DeveloperRow) => {
     const {LinePush} = this.props;
     LinePush.setData('membFilter.develop', isAll(row) ? {} : row);
     LinePush.setData('membFilter.devpid', isAll(row) ? 'all' : row.usrsid);
-    LinePush.developInit();
-    this.props.navigation.goBack();
+    this._back();
   });
 
   private _itemView = (row: DeveloperRow) => (
@@ -52,23 +55,8 @@ class LinePushDeveloperList extends PagedChooser<ChooserProps, ChooserState> {
     const {develop} = this.props.LinePush;
     return (
       <View style={styles.screen}>
-        <MemberSearchBar
-          keyword={this.state.keyword}
-          onChangeKeyword={keyword => this.setState({keyword})}
-          onSearch={this._search}
-          placeholder="編號 / 名稱"
-        />
-        <PagedListView
-          key={this.state.query}
-          store={{
-            get Data() {
-              return develop.list;
-            },
-          }}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          testID="developer-list"
-        />
+        <MemberSearchBar {...this._searchField()} placeholder="編號 / 名稱" />
+        {this._list(() => develop.list, this._itemView, {testID: 'developer-list'})}
         {this.toasts.view()}
       </View>
     );

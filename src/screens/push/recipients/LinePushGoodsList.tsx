@@ -9,17 +9,22 @@ import {standardHeader} from '../../../navigation/headerOptions';
 import type {GoodsRow} from '../../../stores/push/pushRequest';
 import MemberSearchBar from '../../members/MemberSearchBar';
 import {bindStores} from '../../shared/bindStores';
-import PagedListView from '../../shared/PagedListView';
-import ChooserRow from './ChooserRow';
-import ChosenBar from './ChosenBar';
-import {PagedChooser, type ChooserProps, type ChooserState} from './PagedChooser';
-import {addPick, sameGoods} from './recipientRules';
+import type {LinePushStore} from '../../../stores/push/LinePush';
+import ChooserRow from '../../shared/ChooserRow';
+import ChosenBar from '../../shared/ChosenBar';
+import {PagedChooser, type ChooserNavigation, type ChooserState} from '../../shared/PagedChooser';
+import {addToPicks, goodsPicks, openPicks, writePicks} from './pickPairs';
 
 /** A category id as the dropdown compares it: a number and its text alike, 0 as the empty id. */
 const cateKey = (id: unknown) => (id === 0 || id === '0' || id === '' ? '' : String(id));
 
+interface Props {
+  LinePush: LinePushStore;
+  navigation: ChooserNavigation;
+}
+
 /** Picks any number of goods for the consumption-record filter. */
-class LinePushGoodsList extends PagedChooser<ChooserProps, ChooserState> {
+class LinePushGoodsList extends PagedChooser<Props, ChooserState> {
   override state: ChooserState = {
     keyword: this.props.LinePush.goods.condition.keyword,
     query: 0,
@@ -33,10 +38,9 @@ class LinePushGoodsList extends PagedChooser<ChooserProps, ChooserState> {
     return this.props.LinePush.getGoodsList(page);
   }
 
-  private _search = debouncePress(() => {
-    this.props.LinePush.goods.setKeyword(this.state.keyword);
-    this._reload();
-  });
+  protected override _takeKeyword(keyword: string) {
+    this.props.LinePush.goods.setKeyword(keyword);
+  }
 
   private _selectCate = (index: number) =>
     this.timers.later(PICK_DELAY_MS, () => {
@@ -47,33 +51,22 @@ class LinePushGoodsList extends PagedChooser<ChooserProps, ChooserState> {
       }
     });
 
-  private _selectGoods = debouncePress((row: GoodsRow) => {
-    const {LinePush} = this.props;
-    const {gods_list, gods} = LinePush.recordFilter;
-    const next = addPick(
-      {rows: [...gods_list], ids: [...gods]},
-      row,
-      row.godsid as number,
-      sameGoods,
-    );
-    if (next) {
-      LinePush.setData('recordFilter.gods_list', next.rows);
-      LinePush.setData('recordFilter.gods', next.ids);
-    }
-  });
+  private _selectGoods = debouncePress((row: GoodsRow) =>
+    addToPicks(this.props.LinePush, goodsPicks, row),
+  );
 
-  private _chosen = debouncePress(() => {
-    if (this.props.LinePush.recordFilter.gods_list.length === 0) {
-      msgBox(this.toasts.alert, '還未點選欲加入的品項!');
-    } else {
-      this.props.navigation.navigate('LinePushSelectGoodsList');
-    }
-  });
+  private _chosen = debouncePress(() =>
+    openPicks(
+      this.props.LinePush,
+      goodsPicks,
+      route => this.props.navigation.navigate(route),
+      text => msgBox(this.toasts.alert, text),
+    ),
+  );
 
-  private _clear = debouncePress(() => {
-    this.props.LinePush.setData('recordFilter.gods_list', []);
-    this.props.LinePush.setData('recordFilter.gods', []);
-  });
+  private _clear = debouncePress(() =>
+    writePicks(this.props.LinePush, goodsPicks, {rows: [], ids: []}),
+  );
 
   private _itemView = (row: GoodsRow) => (
     <ChooserRow label={String(row.godnam ?? '')} onSelect={() => this._selectGoods(row)} />
@@ -95,12 +88,7 @@ class LinePushGoodsList extends PagedChooser<ChooserProps, ChooserState> {
     const {goods, goodsCateList, recordFilter} = this.props.LinePush;
     return (
       <View style={styles.screen}>
-        <MemberSearchBar
-          keyword={this.state.keyword}
-          onChangeKeyword={keyword => this.setState({keyword})}
-          onSearch={this._search}
-          placeholder="名稱"
-        />
+        <MemberSearchBar {...this._searchField()} placeholder="名稱" />
         <ChosenBar
           count={recordFilter.gods_list.length}
           onChosen={this._chosen}
@@ -114,17 +102,7 @@ class LinePushGoodsList extends PagedChooser<ChooserProps, ChooserState> {
             />
           </View>
         </ChosenBar>
-        <PagedListView
-          key={this.state.query}
-          store={{
-            get Data() {
-              return goods.list;
-            },
-          }}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          testID="goods-list"
-        />
+        {this._list(() => goods.list, this._itemView, {testID: 'goods-list'})}
         <WideButton label="完成" onPress={this._leave} />
         {this.toasts.view()}
       </View>

@@ -7,13 +7,15 @@ import {standardHeader} from '../../../navigation/headerOptions';
 import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import {sameId, type MemberRecord} from '../../../stores/members/MemberRecord';
 import {bindStores} from '../../shared/bindStores';
-import PagedListView from '../../shared/PagedListView';
+import type {LinePushStore} from '../../../stores/push/LinePush';
+import {PagedChooser, type ChooserNavigation, type ChooserState} from '../../shared/PagedChooser';
 import GenderMark from './GenderMark';
-import {PagedChooser, type ChooserProps, type ChooserState} from './PagedChooser';
 import {previewDate} from './recipientRules';
 
-interface Props extends ChooserProps {
+interface Props {
+  LinePush: LinePushStore;
   UserInfo: UserInfoStore;
+  navigation: ChooserNavigation;
 }
 
 /** A preview row: who the push reaches, with their birthday and visits. */
@@ -69,16 +71,7 @@ class LinePushMappingMemberList extends PagedChooser<Props, ChooserState> {
     const {member} = this.props.LinePush;
     return (
       <View style={styles.screen}>
-        <PagedListView
-          store={{
-            get Data() {
-              return member.mappingList;
-            },
-          }}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          testID="mapping-list"
-        />
+        {this._list(() => member.mappingList, this._itemView, {testID: 'mapping-list'})}
         {this.toasts.view()}
       </View>
     );

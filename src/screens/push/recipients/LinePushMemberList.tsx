@@ -3,50 +3,46 @@ import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {debouncePress, msgBox} from '../../../app/Util';
 import {colors} from '../../../app/theme';
-import Dropdown, {PICK_DELAY_MS} from '../../../components/Dropdown';
 import WideButton from '../../../components/WideButton';
 import {standardHeader} from '../../../navigation/headerOptions';
-import type {UserInfoStore} from '../../../stores/core/UserInfo';
-import type {MemberListExtra, MemberRecord} from '../../../stores/members/MemberRecord';
-import type {MyMemberListStore} from '../../../stores/members/MyMemberList';
-import MemberListItem, {memberRowProps} from '../../members/MemberListItem';
-import MemberSearchBar from '../../members/MemberSearchBar';
+import type {Choice, MemberRecord} from '../../../stores/members/MemberRecord';
+import type {LinePushStore} from '../../../stores/push/LinePush';
+import {
+  MemberChooser,
+  type MemberChooserProps,
+  type MemberCondition,
+} from '../../members/MemberChooser';
 import {bindStores} from '../../shared/bindStores';
-import PagedListView from '../../shared/PagedListView';
-import ChosenBar from './ChosenBar';
-import {PagedChooser, type ChooserProps, type ChooserState} from './PagedChooser';
-import {addPick, chooserScopes, sameMember} from './recipientRules';
+import ChosenBar from '../../shared/ChosenBar';
+import {addToPicks, memberPicks, openPicks, writePicks} from './pickPairs';
+import {chooserScopes} from './recipientRules';
 
-interface Props extends ChooserProps {
-  UserInfo: UserInfoStore;
-  MyMemberList: MyMemberListStore;
-}
-
-interface State extends ChooserState {
-  /** The condition of the sort in force, sent with every page until the next sort pick. */
-  extParams: MemberListExtra;
+interface Props extends MemberChooserProps {
+  LinePush: LinePushStore;
 }
 
 /** Picks members by name as the direct recipients of a push. */
-class LinePushMemberList extends PagedChooser<Props, State> {
-  override state: State = {
-    keyword: this.props.LinePush.member.condition.keyword,
-    query: 0,
-    extParams: {},
-  };
-  private developList = chooserScopes(
-    this.props.LinePush.getUserPushPrivilege(),
-    this.props.UserInfo.Data.mbview,
-    this.props.MyMemberList.developList,
-  );
-  private sortList = this.props.MyMemberList.sortList;
+class LinePushMemberList extends MemberChooser<Props> {
+  protected override _offeredScopes(): readonly Choice[] {
+    return chooserScopes(
+      this.props.LinePush.getUserPushPrivilege(),
+      this.props.UserInfo.Data.mbview,
+      this.props.MyMemberList.developList,
+    );
+  }
 
-  constructor(props: Props) {
-    super(props);
-    // The list asks only for a scope the dropdown offers (own members when it offers none).
-    const {condition} = props.LinePush.member;
-    if (!this.developList.some(scope => scope.value === condition.develop)) {
-      props.LinePush.member.setDevelop(this.developList[0]?.value ?? 'Y');
+  protected _condition(): MemberCondition {
+    return this.props.LinePush.member.condition;
+  }
+
+  protected _setCondition(field: keyof MemberCondition, value: string) {
+    const {member} = this.props.LinePush;
+    if (field === 'keyword') {
+      member.setKeyword(value);
+    } else if (field === 'develop') {
+      member.setDevelop(value);
+    } else {
+      member.setSort(value);
     }
   }
 
@@ -58,135 +54,37 @@ class LinePushMemberList extends PagedChooser<Props, State> {
     return this.props.LinePush.getMemberList(page, this.state.extParams);
   }
 
-  private _reloadWith(extParams: MemberListExtra) {
-    this.setState({extParams}, () => this._reload());
-  }
-
-  private _search = debouncePress(() => {
-    this.props.LinePush.member.setKeyword(this.state.keyword);
-    this._reload();
-  });
-
-  private _selectDevelop = (index: number) =>
-    this.timers.later(PICK_DELAY_MS, () => {
-      const scope = this.developList[index];
-      if (scope) {
-        this.props.LinePush.member.setDevelop(scope.value);
-        this._reload();
-      }
-    });
-
-  private _run = (sort: string, extParams: Record<string, unknown>) => {
-    this.props.LinePush.member.setSort(sort);
-    this._reloadWith(extParams as MemberListExtra);
-  };
-
-  private _selectSort = (index: number) =>
-    this.timers.later(PICK_DELAY_MS, () => {
-      const sort = this.sortList[index]?.value;
-      if (sort === 'over') {
-        this.props.navigation.navigate('OverNextTimeOrderConditionSetting', {run: this._run});
-      } else if (sort === 'achieve_amount') {
-        this.props.navigation.navigate('AchieveAmountConditionSetting', {run: this._run});
-      } else if (sort !== undefined) {
-        this.props.LinePush.member.setSort(sort);
-        this._reloadWith({});
-      }
-    });
-
-  private _selectMember = debouncePress((row: MemberRecord) => {
-    const {LinePush} = this.props;
-    const {directMembList, directMemb} = LinePush.base;
-    const next = addPick(
-      {rows: [...directMembList], ids: [...directMemb]},
-      row,
-      row.membid as number | string,
-      sameMember,
-    );
-    if (next) {
-      LinePush.setData('base.directMembList', next.rows);
-      LinePush.setData('base.directMemb', next.ids);
-    }
-  });
-
-  private _chosen = debouncePress(() => {
-    if (this.props.LinePush.base.directMembList.length === 0) {
-      msgBox(this.toasts.alert, '還未點選欲加入的會員!');
-    } else {
-      this.props.navigation.navigate('LinePushSelectMemberList');
-    }
-  });
-
-  private _clear = debouncePress(() => {
-    this.props.LinePush.setData('base.directMembList', []);
-    this.props.LinePush.setData('base.directMemb', []);
-  });
-
-  private _itemView = (row: MemberRecord) => (
-    <MemberListItem
-      type="LinePush"
-      {...memberRowProps(row, this.props.LinePush.member.condition.sort)}
-      bookingPress={() => this._selectMember(row)}
-      detailPress={() =>
-        this.props.navigation.navigate('MemberInfo', {subtitle: row.phone_, data: row})
-      }
-    />
+  protected _selectMember = debouncePress((row: MemberRecord) =>
+    addToPicks(this.props.LinePush, memberPicks, row),
   );
 
-  private _indexOf(list: readonly {value: string}[], value: string) {
-    return Math.max(
-      0,
-      list.findIndex(entry => entry.value === value),
-    );
-  }
+  private _chosen = debouncePress(() =>
+    openPicks(
+      this.props.LinePush,
+      memberPicks,
+      route => this.props.navigation.navigate(route),
+      text => msgBox(this.toasts.alert, text),
+    ),
+  );
+
+  private _clear = debouncePress(() =>
+    writePicks(this.props.LinePush, memberPicks, {rows: [], ids: []}),
+  );
 
   override render() {
     const {member, base} = this.props.LinePush;
-    const {condition} = member;
     return (
       <View style={styles.screen}>
-        <MemberSearchBar
-          keyword={this.state.keyword}
-          onChangeKeyword={keyword => this.setState({keyword})}
-          onSearch={this._search}
-        />
-        <View style={styles.dropdowns}>
-          {this.developList.length > 0 ? (
-            <View style={styles.dropdown}>
-              <Dropdown
-                items={this.developList.map(d => d.name)}
-                selected={this._indexOf(this.developList, condition.develop)}
-                onSelect={this._selectDevelop}
-                testID="push-member-scope"
-              />
-            </View>
-          ) : null}
-          <View style={styles.dropdown}>
-            <Dropdown
-              items={this.sortList.map(s => s.name)}
-              selected={this._indexOf(this.sortList, condition.sort)}
-              onSelect={this._selectSort}
-              testID="push-member-sort"
-            />
-          </View>
-        </View>
+        {this._filters('push-member')}
         <ChosenBar
           count={base.directMembList.length}
           onChosen={this._chosen}
           onClear={this._clear}
         />
-        <PagedListView
-          key={this.state.query}
-          store={{
-            get Data() {
-              return member.list;
-            },
-          }}
-          loadPage={this._loadPage}
-          renderRow={this._itemView}
-          extraData={base.directMembList.length}
-          testID="push-member-list"
-        />
+        {this._list(() => member.list, this._itemView, {
+          extraData: base.directMembList.length,
+          testID: 'push-member-list',
+        })}
         <WideButton label="完成" onPress={this._leave} />
         {this.toasts.view()}
       </View>
@@ -201,6 +99,4 @@ export default bindStores(['LinePush', 'UserInfo', 'MyMemberList'], observer(Lin
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.surface},
-  dropdowns: {flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 8, gap: 8},
-  dropdown: {flex: 1},
 });

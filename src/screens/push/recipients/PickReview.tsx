@@ -4,22 +4,13 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {standardHeader} from '../../../navigation/headerOptions';
 import type {LinePushStore} from '../../../stores/push/LinePush';
 import {bindStores} from '../../shared/bindStores';
-import {removePick, type Picks} from './recipientRules';
+import {writePicks, type PickPair} from './pickPairs';
+import {removePick} from './recipientRules';
 import ReviewList from './ReviewList';
 
 interface Props {
   LinePush: LinePushStore;
   navigation: {goBack(): void};
-}
-
-/** Where one pair of pick lists lives in the push store, and how its rows read. */
-export interface PickPair<Row> {
-  title: string;
-  picks(store: LinePushStore): Picks<Row, number | string>;
-  rowsPath: string;
-  idsPath: string;
-  nameOf(row: Row): string;
-  markOf?(row: Row): React.ReactNode;
 }
 
 /**
@@ -29,10 +20,7 @@ export interface PickPair<Row> {
 export function pickReview<Row>(pair: PickPair<Row>) {
   function PickReview({LinePush, navigation}: Props) {
     const picks = pair.picks(LinePush);
-    const write = (next: Picks<Row, number | string>) => {
-      LinePush.setData(pair.rowsPath, next.rows);
-      LinePush.setData(pair.idsPath, next.ids);
-    };
+    const write = (next: typeof picks) => writePicks(LinePush, pair, next);
     return (
       <ReviewList
         rows={picks.rows}

@@ -7,6 +7,7 @@ import {LinePushStore} from '../../../stores/push/LinePush';
 import {signedInServer} from '../../../testing/signedInServer';
 import {settleOverlay} from '../../../testing/screenTest';
 import LinePushAdvanceSetting from './LinePushAdvanceSetting';
+import LinePushDeveloperList from './LinePushDeveloperList';
 import LinePushGoodsList from './LinePushGoodsList';
 import LinePushMappingMemberList from './LinePushMappingMemberList';
 import LinePushSelectGoodsList from './LinePushSelectGoodsList';
@@ -93,11 +94,34 @@ describe('the recipient screens', () => {
     expect(screen.getByRole('button', {name: '已選擇 1'})).toBeOnTheScreen();
 
     const nav = navigation();
-    screen.unmount();
+    await screen.unmount();
     await render(<LinePushSelectGoodsList LinePush={store} navigation={nav} />);
     await fireEvent.press(screen.getByRole('button', {name: '移除 溫塑燙'}));
     expect([store.recordFilter.gods, store.recordFilter.gods_list]).toEqual([[], []]);
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('developer: a failed search says so after the overlay; a pick leaves and resets', async () => {
+    signIn('A');
+    const store = pushStore();
+    const nav = navigation();
+    server.on('/hPortal/getDeveloperList', {
+      reply: {root: [{usrsid: 5, usrcod_usrnam: 'A0005-林雅婷'}], has_more: false},
+    });
+    const view = await render(<LinePushDeveloperList LinePush={store} navigation={nav} />);
+    await settleOverlay();
+    server.on('/hPortal/getDeveloperList', {fail: true});
+    await fireEvent.changeText(screen.getByLabelText('編號 / 名稱'), '林');
+    await fireEvent.press(screen.getByLabelText('搜尋'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('取得所需資料連線逾時,請先稍後再試!')).toBeNull();
+    await settleOverlay();
+    expect(screen.getByText('取得所需資料連線逾時,請先稍後再試!')).toBeOnTheScreen();
+    expect(server.sent('/hPortal/getDeveloperList').at(-1)!.body).toMatchObject({keyword: '林'});
+    await fireEvent.press(screen.getByRole('button', {name: '選擇 A0005-林雅婷'}));
+    expect([store.membFilter.devpid, nav.goBack.mock.calls.length]).toEqual([5, 1]);
+    await view.unmount();
+    expect(store.develop.condition.keyword).toBe('');
   });
 
   it('preview: builds the request from the composition and marks own members', async () => {

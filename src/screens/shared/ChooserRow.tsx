@@ -1,15 +1,23 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {setSpText} from '../../../app/Util';
-import {colors} from '../../../app/theme';
+import {setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
+
+interface Props {
+  label: string;
+  /** Drawn between the label and the button (a price). */
+  detail?: React.ReactNode;
+  onSelect(): void;
+}
 
 /** A row of a chooser list: its label and the button "選擇". */
-export default function ChooserRow({label, onSelect}: {label: string; onSelect(): void}) {
+export default function ChooserRow({label, detail, onSelect}: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label} numberOfLines={3}>
         {label}
       </Text>
+      {detail}
       <Pressable
         style={styles.select}
         onPress={onSelect}

@@ -1,18 +1,20 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {setSpText} from '../../../app/Util';
-import {colors} from '../../../app/theme';
-import Badge from '../../../components/Badge';
+import {setSpText} from '../../app/Util';
+import {colors} from '../../app/theme';
+import Badge from '../../components/Badge';
 
 interface Props {
   count: number;
+  /** The greatest count the badge shows (99); a badge for longer counts is drawn larger. */
+  cap?: number;
   onChosen(): void;
   onClear(): void;
   children?: React.ReactNode;
 }
 
-/** "已選擇" with the count of the picks, and "清空" while there are any. */
-export default function ChosenBar({count, onChosen, onClear, children}: Props) {
+/** "已選擇" with the count of the picks, and "清空" while there are any; `children` before them. */
+export default function ChosenBar({count, cap, onChosen, onClear, children}: Props) {
   return (
     <View style={styles.bar}>
       {children}
@@ -22,7 +24,12 @@ export default function ChosenBar({count, onChosen, onClear, children}: Props) {
         accessibilityRole="button"
         accessibilityLabel={`已選擇 ${count}`}>
         <Text style={styles.text}>已選擇</Text>
-        {count > 0 ? <Badge count={count} size={18} style={styles.badge} /> : null}
+        <Badge
+          count={count}
+          cap={cap}
+          size={cap !== undefined && cap > 99 ? 22 : 18}
+          style={styles.badge}
+        />
       </Pressable>
       {count > 0 ? (
         <Pressable style={styles.button} onPress={onClear} accessibilityRole="button">
