@@ -15,3 +15,8 @@ export function standardHeader(title?: string): StackNavigationOptions {
     headerBackAccessibilityLabel: '返回',
   };
 }
+
+/** The standard header whose back button reads "返回" where the platform shows a back title. */
+export function backTitledHeader(title?: string): StackNavigationOptions {
+  return {...standardHeader(title), headerBackTitle: '返回'};
+}

@@ -3,7 +3,7 @@ import {ScrollView, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import {msgBox, Timers, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {BookListFromMembersStore} from '../../stores/bookings/BookListFromMembers';
 import type {BookListFromSelfStore} from '../../stores/bookings/BookListFromSelf';
 import type {BookingCheckStore} from '../../stores/bookings/BookingCheck';
@@ -187,8 +187,7 @@ export default bindStores(
   ['UserInfo', 'BookingCheck', 'BookListFromSelf', 'BookListFromMembers'],
   observer(OneDayBookingListFromSelf),
   ({route}) => ({
-    ...standardHeader(oneDayTitle((route.params as OneDayBookingListFromSelfParams).date)),
-    headerBackTitle: '返回',
+    ...backTitledHeader(oneDayTitle((route.params as OneDayBookingListFromSelfParams).date)),
   }),
 );
 

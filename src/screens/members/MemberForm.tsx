@@ -13,7 +13,6 @@ import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
 import {maskPhone} from '../../stores/members/memberRights';
 import {DatePicker} from '../../platform/datePicker';
-import {WheelPicker} from '../../platform/wheelPicker';
 import {
   birthdayWheelDate,
   codeNumber,
@@ -36,9 +35,7 @@ import {
   GenderRadios,
   PickField,
   SmallButton,
-  areaChoice,
-  areaColumns,
-  pickedArea,
+  AreaPicker,
   fieldStyles,
   jobChoices,
   sourceChoices,
@@ -219,16 +216,6 @@ export default class MemberForm extends React.Component<Props, State> {
   };
 
   private _hideAreaPicker = () => this.setState({isPickerShow: false});
-
-  private _areaChoice = () => areaChoice(this.state.adcity, this.state.adarea);
-
-  private _confirmArea = (rows: number[]) => {
-    const area = pickedArea(rows);
-    this.setState({isPickerShow: false});
-    if (area) {
-      this._setValue(area);
-    }
-  };
 
   // ---- saving ----
 
@@ -459,14 +446,13 @@ export default class MemberForm extends React.Component<Props, State> {
         />
         {this._memberJobView()}
         {this._memberDevSourceView()}
-        <WheelPicker
+        <AreaPicker
           visible={this.state.isPickerShow}
           title="您從哪來呢？"
-          columns={areaColumns}
-          selected={this._areaChoice()}
-          onConfirm={this._confirmArea}
-          onCancel={this._hideAreaPicker}
-          maskOpacity={0.5}
+          adcity={this.state.adcity}
+          adarea={this.state.adarea}
+          onClose={this._hideAreaPicker}
+          onPick={area => this._setValue(area)}
         />
         {this.toasts.view()}
         {waitingDialog(this.state.loading)}

@@ -18,7 +18,7 @@ import {setSpText} from '../../app/Util';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import DialogPane from '../../components/DialogPane';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
-import type {WheelColumns} from '../../platform/wheelPicker';
+import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
 import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
 import {codeNumber} from './memberFormRules';
 
@@ -40,23 +40,56 @@ export const sourceChoices = (list: readonly DevSourceEntry[]): FormChoice[] =>
   list.map(d => ({code: d.dsrcod, name: d.name}));
 
 /** The area wheels: counties and cities, then the districts of the one chosen. */
-export const areaColumns: WheelColumns = ([city = 0]) => {
+const areaColumns: WheelColumns = ([city = 0]) => {
   const cities = areaCities();
   return [cities, areaDistricts(cities[city] ?? cities[0])];
 };
 
 /** The wheels' rows of a held county/city and district: the first of each when either is unknown. */
-export function areaChoice(adcity: string, adarea: string): number[] {
+function areaChoice(adcity: string, adarea: string): number[] {
   const city = areaCities().indexOf(adcity);
   const district = areaDistricts(adcity).indexOf(adarea);
   return adcity && adarea && city >= 0 && district >= 0 ? [city, district] : [0, 0];
 }
 
-/** The county/city, district and zip code of the wheels' rows; null when a row is out of range. */
-export function pickedArea([cityIndex = 0, districtIndex = 0]: readonly number[]) {
-  const adcity = areaCities()[cityIndex];
-  const adarea = adcity === undefined ? undefined : areaDistricts(adcity)[districtIndex];
-  return adcity && adarea ? {adcity, adarea, addzip: areaZip(adcity, adarea)} : null;
+/** A county/city, its district and their zip code, as a form holds its area. */
+export interface PickedArea {
+  adcity: string;
+  adarea: string;
+  addzip: string;
+}
+
+/**
+ * The area wheels over the held county/city and district: a confirm closes them, then hands over
+ * the area picked (nothing when a row is out of range).
+ */
+export function AreaPicker(props: {
+  visible: boolean;
+  title: string;
+  adcity: string;
+  adarea: string;
+  onClose: () => void;
+  onPick: (area: PickedArea) => void;
+}) {
+  const confirm = ([cityIndex = 0, districtIndex = 0]: number[]) => {
+    const adcity = areaCities()[cityIndex];
+    const adarea = adcity === undefined ? undefined : areaDistricts(adcity)[districtIndex];
+    props.onClose();
+    if (adcity && adarea) {
+      props.onPick({adcity, adarea, addzip: areaZip(adcity, adarea)});
+    }
+  };
+  return (
+    <WheelPicker
+      visible={props.visible}
+      title={props.title}
+      columns={areaColumns}
+      selected={areaChoice(props.adcity, props.adarea)}
+      onConfirm={confirm}
+      onCancel={props.onClose}
+      maskOpacity={0.5}
+    />
+  );
 }
 
 /** A row of a label at the left and its value or control at the right. */

@@ -13,16 +13,13 @@ import {
   GenderRadios,
   PickField,
   SmallButton,
-  areaChoice,
-  areaColumns,
-  pickedArea,
+  AreaPicker,
   fieldStyles,
   jobChoices,
   sourceChoices,
   type FormChoice,
 } from '../members/memberFieldParts';
 import {DatePicker} from '../../platform/datePicker';
-import {WheelPicker} from '../../platform/wheelPicker';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberStore} from '../../stores/members/Member';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
@@ -44,6 +41,7 @@ import {
 import {OverlayLoad} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {customerKind} from './counterRules';
+import EditingBanner from './EditingBanner';
 import type {CounterNavigation} from './OpenOrderSpendTab';
 
 interface Props {
@@ -161,16 +159,6 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   };
 
   private _hideAreaPicker = () => this.setState({isPickerShow: false});
-
-  private _areaChoice = () => areaChoice(this.customer.adcity, this.customer.adarea);
-
-  private _confirmArea = (rows: number[]) => {
-    const area = pickedArea(rows);
-    this.setState({isPickerShow: false});
-    if (area) {
-      this._setValue(area);
-    }
-  };
 
   // ---- adding the guest as member ----
 
@@ -416,11 +404,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
 
   private _top() {
     if (this.customer.mode === 'editOrder') {
-      return (
-        <Text style={styles.banner} accessibilityRole="header">
-          編輯訂單中
-        </Text>
-      );
+      return <EditingBanner />;
     }
     const button = (label: string, onPress: () => void) => (
       <Pressable style={styles.topButton} onPress={onPress} accessibilityRole="button">
@@ -451,14 +435,13 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
           <WideButton label="新增會員" icon="user-plus" onPress={this.addMemberProcess} />
         ) : null}
         {mode === 'new' ? this._dialogs() : null}
-        <WheelPicker
+        <AreaPicker
           visible={this.state.isPickerShow}
           title="取選擇區域"
-          columns={areaColumns}
-          selected={this._areaChoice()}
-          onConfirm={this._confirmArea}
-          onCancel={this._hideAreaPicker}
-          maskOpacity={0.5}
+          adcity={this.customer.adcity}
+          adarea={this.customer.adarea}
+          onClose={this._hideAreaPicker}
+          onPick={area => this._setValue(area)}
         />
         {this.toasts.view()}
         {waitingDialog(this.state.loading)}
@@ -473,14 +456,6 @@ const styles = {
   ...fieldStyles,
   ...StyleSheet.create({
     page: {flex: 1, backgroundColor: colors.surface},
-    banner: {
-      backgroundColor: colors.destructive,
-      color: colors.textInverse,
-      fontWeight: 'bold',
-      textAlign: 'center',
-      paddingVertical: 8,
-      fontSize: setSpText(15),
-    },
     top: {flexDirection: 'row', padding: 6},
     topButton: {
       flex: 1,

@@ -22,6 +22,7 @@ import {StaleReplyError} from '../../stores/session';
 import {OverlayLoad, type Settled} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
 import {needsNextVisit} from './counterRules';
+import EditingBanner from './EditingBanner';
 import SelectNextTimeBox from './SelectNextTimeBox';
 
 export interface CounterNavigation {
@@ -370,11 +371,7 @@ class OpenOrderSpendTab extends React.Component<Props, State> {
     const lines = store.base.gods_list;
     return (
       <View style={styles.page}>
-        {store.editing ? (
-          <Text style={styles.banner} accessibilityRole="header">
-            編輯訂單中
-          </Text>
-        ) : null}
+        {store.editing ? <EditingBanner /> : null}
         {this._pendingView()}
         <WideButton label="加入品項" onPress={this._goGoods} />
         <View style={styles.divider} />
@@ -420,14 +417,6 @@ export default observer(OpenOrderSpendTab);
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: colors.surface},
-  banner: {
-    backgroundColor: colors.destructive,
-    color: colors.textInverse,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    paddingVertical: 6,
-    fontSize: setSpText(15),
-  },
   pending: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import {fieldText, setSpText} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {FontAwesome, type Glyph} from '../../components/icons';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {FilterChoice, PunchCardListStore, PunchRecord} from '../../stores/self/PunchCardList';
 import {dateWithWeekday} from '../bookings/card/BookingCard';
 import {bindStores} from '../shared/bindStores';
@@ -100,8 +100,7 @@ class ClockInList extends React.Component<Props, State> {
 }
 
 export default bindStores(['PunchCardList'], observer(ClockInList), {
-  ...standardHeader('進出記錄'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('進出記錄'),
 });
 
 const styles = StyleSheet.create({

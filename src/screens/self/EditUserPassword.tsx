@@ -11,7 +11,7 @@ import {
 } from '../../app/Util';
 import {colors} from '../../app/theme';
 import WideButton from '../../components/WideButton';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
@@ -144,8 +144,7 @@ class EditUserPassword extends React.Component<Props, State> {
 }
 
 export default bindStores(['UserInfo'], observer(EditUserPassword), {
-  ...standardHeader('修改密碼'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('修改密碼'),
 });
 
 const styles = StyleSheet.create({

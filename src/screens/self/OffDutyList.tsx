@@ -5,7 +5,7 @@ import {debouncePress, fieldText, msgBox, setSpText, Timers, waitingDialog} from
 import {colors} from '../../app/theme';
 import {FontAwesome} from '../../components/icons';
 import InfoDialog from '../../components/InfoDialog';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import {Dialog} from '../../platform/dialog';
 import {selectedStoreOf, shownStore, type SelectedStore} from '../../stores/core/storeScope';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
@@ -213,8 +213,7 @@ class OffDutyList extends React.Component<Props, State> {
 }
 
 export default bindStores(['UserInfo', 'DayOffList'], observer(OffDutyList), {
-  ...standardHeader('請假記錄'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('請假記錄'),
 });
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import {
 } from '../../app/Util';
 import {colors} from '../../app/theme';
 import WideButton from '../../components/WideButton';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {OpusListStore} from '../../stores/self/OpusList';
 import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
@@ -112,8 +112,7 @@ class PhotoUpload extends React.Component<Props, State> {
 }
 
 export default bindStores(['OpusList'], observer(PhotoUpload), {
-  ...standardHeader('作品上傳'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('作品上傳'),
 });
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {fieldText, setSpText} from '../../app/Util';
 import {colors} from '../../app/theme';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {bindStores} from '../shared/bindStores';
 import {qrLoginText} from './accountRules';
@@ -39,8 +39,7 @@ function QRLogin({UserInfo, route}: Props) {
 const options = ({route}: {route: {params?: object}}): StackNavigationOptions => {
   const params = route.params as QRLoginParams | undefined;
   return {
-    ...standardHeader(params ? fieldText(params.subtitle) : '專屬登入碼'),
-    headerBackTitle: '返回',
+    ...backTitledHeader(params ? fieldText(params.subtitle) : '專屬登入碼'),
   };
 };
 

@@ -5,7 +5,7 @@ import {debouncePress, fieldText, msgBox, setSpText, Timers, waitingDialog} from
 import {colors} from '../../app/theme';
 import {MaterialIcons} from '../../components/icons';
 import WideButton from '../../components/WideButton';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {Navigate} from '../../navigation/routes';
 import {Beacons, type Subscription} from '../../platform/beacons';
 import {Dialog} from '../../platform/dialog';
@@ -272,8 +272,7 @@ class SelfPunchCard extends React.Component<Props, State> {
 }
 
 export default bindStores(['UserInfo', 'PunchCardList'], observer(SelfPunchCard), {
-  ...standardHeader('考勤打卡'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('考勤打卡'),
 });
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import {
 } from '../../app/Util';
 import {colors} from '../../app/theme';
 import WideButton from '../../components/WideButton';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {Navigate} from '../../navigation/routes';
 import {DatePicker} from '../../platform/datePicker';
 import {Dialog} from '../../platform/dialog';
@@ -253,8 +253,7 @@ class SetDayOff extends React.Component<Props, State> {
 }
 
 export default bindStores(['UserInfo'], observer(SetDayOff), {
-  ...standardHeader('請假'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('請假'),
 });
 
 const styles = StyleSheet.create({

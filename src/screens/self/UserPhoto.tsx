@@ -5,7 +5,7 @@ import {debouncePress, fieldText, type PickedImage} from '../../app/Util';
 import {colors} from '../../app/theme';
 import {askForPhoto} from '../../components/changePhoto';
 import {FontAwesome} from '../../components/icons';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {UserData, UserInfoStore} from '../../stores/core/UserInfo';
 import {bindStores} from '../shared/bindStores';
 import {OverlayLoad} from '../shared/OverlayLoad';
@@ -69,8 +69,7 @@ class UserPhoto extends React.Component<Props, State> {
 }
 
 const options = ({route}: {route: {params?: object}}): StackNavigationOptions => ({
-  ...standardHeader(fieldText((route.params as UserPhotoParams | undefined)?.user?.usrnam)),
-  headerBackTitle: '返回',
+  ...backTitledHeader(fieldText((route.params as UserPhotoParams | undefined)?.user?.usrnam)),
 });
 
 export default bindStores(['UserInfo'], observer(UserPhoto), options);

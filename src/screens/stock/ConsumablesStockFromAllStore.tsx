@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import {reaction} from 'mobx';
 import {debouncePress, msgBox, setSpText, Timers, ToastHandle, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
-import {standardHeader} from '../../navigation/headerOptions';
+import {backTitledHeader} from '../../navigation/headerOptions';
 import type {MainNavigation} from '../../navigation/routes';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import {isPlainObject, isTrueLike} from '../../stores/replyRules';
@@ -286,8 +286,7 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
 }
 
 export default bindStores(['Consumables', 'UserInfo'], observer(ConsumablesStockFromAllStore), {
-  ...standardHeader('該耗材各門店存量'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('該耗材各門店存量'),
 });
 
 const styles = StyleSheet.create({

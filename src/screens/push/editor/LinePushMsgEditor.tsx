@@ -13,7 +13,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {debouncePress, msgBox, setSpText} from '../../../app/Util';
 import {colors} from '../../../app/theme';
 import {backArrowHeader} from '../../../components/HeaderBackArrow';
-import {standardHeader} from '../../../navigation/headerOptions';
+import {backTitledHeader} from '../../../navigation/headerOptions';
 import {
   addKeyboardListener,
   dismissKeyboard,
@@ -71,8 +71,7 @@ const TOO_LONG = '最多輸入500字';
  */
 export class LinePushMsgEditor extends React.Component<Props, State> {
   static options = ({route}: {route: {params?: Partial<LinePushMsgEditorParams>}}) => ({
-    ...standardHeader(`訊息${Number(route.params?.itemKey ?? 0) + 1}編輯`),
-    headerBackTitle: '返回',
+    ...backTitledHeader(`訊息${Number(route.params?.itemKey ?? 0) + 1}編輯`),
   });
 
   private toasts = new ScreenToasts();

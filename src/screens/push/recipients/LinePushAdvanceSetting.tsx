@@ -5,7 +5,7 @@ import {debouncePress, msgBox, setSpText, waitingDialog} from '../../../app/Util
 import {colors} from '../../../app/theme';
 import {CheckBox} from '../../../components/CheckBox';
 import WideButton from '../../../components/WideButton';
-import {standardHeader} from '../../../navigation/headerOptions';
+import {backTitledHeader} from '../../../navigation/headerOptions';
 import {WheelPicker, type WheelColumns} from '../../../platform/wheelPicker';
 import type {UserInfoStore} from '../../../stores/core/UserInfo';
 import {sameId} from '../../../stores/members/MemberRecord';
@@ -343,8 +343,7 @@ class LinePushAdvanceSetting extends React.Component<Props, State> {
 }
 
 export default bindStores(['LinePush', 'UserInfo'], observer(LinePushAdvanceSetting), {
-  ...standardHeader('篩選設定'),
-  headerBackTitle: '返回',
+  ...backTitledHeader('篩選設定'),
 });
 
 const styles = StyleSheet.create({
