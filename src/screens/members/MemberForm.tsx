@@ -1,25 +1,16 @@
 import React from 'react';
 import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {Glyph} from '../../components/icons';
-import {
-  createJob,
-  debouncePress,
-  getDate,
-  LONG_TOAST_TIME,
-  msgBox,
-  waitingDialog,
-} from '../../app/Util';
+import {createJob, debouncePress, LONG_TOAST_TIME, msgBox, waitingDialog} from '../../app/Util';
 import type {MyMemberListStore} from '../../stores/members/MyMemberList';
 import type {MyMemberTotalInfoStore} from '../../stores/members/MyMemberTotalInfo';
 import {maskPhone} from '../../stores/members/memberRights';
-import {DatePicker} from '../../platform/datePicker';
 import {
-  birthdayWheelDate,
   codeNumber,
   introducerSet,
   isFormValid,
-  MIN_BIRTHDAY,
   NO_INTRODUCER,
+  pickedIntroducer,
   phoneDigits,
   type Introducer,
   type MemberFormValues,
@@ -36,6 +27,7 @@ import {
   PickField,
   SmallButton,
   AreaPicker,
+  BirthdayField,
   fieldStyles,
   jobChoices,
   sourceChoices,
@@ -189,8 +181,7 @@ export default class MemberForm extends React.Component<Props, State> {
 
   private _selectIntro = debouncePress(() =>
     this.props.navigation.navigate('SelectIntroList', {
-      update: (intro: Introducer) =>
-        this._setValue({intro: {membid: String(intro.membid), memnam: String(intro.memnam ?? '')}}),
+      update: (intro: Introducer) => this._setValue({intro: pickedIntroducer(intro)}),
     }),
   );
 
@@ -321,15 +312,9 @@ export default class MemberForm extends React.Component<Props, State> {
   private _birthdayRow() {
     return this._row(
       '生日',
-      <DatePicker
+      <BirthdayField
         date={this.state.bthday}
-        wheelDate={birthdayWheelDate(this.state.bthday)}
-        placeholder="您的生日"
-        title="選擇生日"
-        minDate={MIN_BIRTHDAY}
-        maxDate={getDate()}
-        onDateChange={bthday => this._setValue({bthday})}
-        accessibilityLabel={`生日 ${this.state.bthday || '您的生日'}`}
+        onChange={bthday => this._setValue({bthday})}
         textStyle={styles.value}
       />,
     );

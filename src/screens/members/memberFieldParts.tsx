@@ -14,13 +14,14 @@ import {
 } from 'react-native';
 import Config from '../../app/Config';
 import {colors} from '../../app/theme';
-import {setSpText} from '../../app/Util';
+import {getDate, setSpText} from '../../app/Util';
 import {areaCities, areaDistricts, areaZip} from '../../components/AreaTable';
 import DialogPane from '../../components/DialogPane';
 import {FontAwesome as Icon, type Glyph} from '../../components/icons';
 import {WheelPicker, type WheelColumns} from '../../platform/wheelPicker';
 import type {DevSourceEntry, JobEntry} from '../../stores/members/Member';
-import {codeNumber} from './memberFormRules';
+import {DatePicker} from '../../platform/datePicker';
+import {birthdayWheelDate, codeNumber, MIN_BIRTHDAY} from './memberFormRules';
 
 // The pieces of a form's field rows, shared by the member form, the counter's customer tab and
 // the goods editor.
@@ -154,6 +155,31 @@ export function PickField({
         {shown}
       </Text>
     </Pressable>
+  );
+}
+
+/** The birthday's date field: no earlier than MIN_BIRTHDAY, no later than today. */
+export function BirthdayField({
+  date,
+  onChange,
+  textStyle,
+}: {
+  date: string;
+  onChange: (bthday: string) => void;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <DatePicker
+      date={date}
+      wheelDate={birthdayWheelDate(date)}
+      placeholder="您的生日"
+      title="選擇生日"
+      minDate={MIN_BIRTHDAY}
+      maxDate={getDate()}
+      onDateChange={onChange}
+      accessibilityLabel={`生日 ${date || '您的生日'}`}
+      textStyle={textStyle}
+    />
   );
 }
 

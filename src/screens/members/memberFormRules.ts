@@ -71,6 +71,12 @@ export function isFormValid(values: MemberFormValues, checkPhone = true): boolea
 /** An introducer is set when its id, read as a number, is above 0. */
 export const introducerSet = (intro: Introducer): boolean => Number(intro.membid) > 0;
 
+/** The member the introducer chooser handed back, as the form holds an introducer: two texts. */
+export const pickedIntroducer = (intro: Introducer): Introducer => ({
+  membid: String(intro.membid),
+  memnam: String(intro.memnam ?? ''),
+});
+
 /** The date the birthday wheels start on: a birthday before the earliest one is moved to 1911. */
 export function birthdayWheelDate(bthday: string): string {
   const day = dayjs(bthday, 'YYYY-MM-DD', true);

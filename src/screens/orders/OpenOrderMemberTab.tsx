@@ -3,7 +3,7 @@ import {Keyboard, Pressable, ScrollView, StyleSheet, Text, View} from 'react-nat
 import {observer} from 'mobx-react';
 import {toJS} from 'mobx';
 import {colors} from '../../app/theme';
-import {debouncePress, getDate, msgBox, setSpText, waitingDialog} from '../../app/Util';
+import {debouncePress, msgBox, setSpText, waitingDialog} from '../../app/Util';
 import type {Glyph} from '../../components/icons';
 import WideButton from '../../components/WideButton';
 import {
@@ -14,12 +14,12 @@ import {
   PickField,
   SmallButton,
   AreaPicker,
+  BirthdayField,
   fieldStyles,
   jobChoices,
   sourceChoices,
   type FormChoice,
 } from '../members/memberFieldParts';
-import {DatePicker} from '../../platform/datePicker';
 import type {UserInfoStore} from '../../stores/core/UserInfo';
 import type {MemberStore} from '../../stores/members/Member';
 import type {MemberRecord} from '../../stores/members/MemberRecord';
@@ -30,11 +30,10 @@ import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 import {isPlainObject} from '../../stores/replyRules';
 import {StaleReplyError} from '../../stores/session';
 import {
-  birthdayWheelDate,
   codeNumber,
   introducerSet,
-  MIN_BIRTHDAY,
   NO_INTRODUCER,
+  pickedIntroducer,
   phoneDigits,
   type Introducer,
 } from '../members/memberFormRules';
@@ -144,8 +143,7 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
   private _selectIntro = debouncePress(() => {
     Keyboard.dismiss();
     this.props.navigation.navigate('SelectIntroList', {
-      update: (intro: Introducer) =>
-        this._setValue({intro: {membid: String(intro.membid), memnam: String(intro.memnam ?? '')}}),
+      update: (intro: Introducer) => this._setValue({intro: pickedIntroducer(intro)}),
     });
   });
 
@@ -304,15 +302,9 @@ class OpenOrderMemberTab extends React.Component<Props, State> {
       this._genderRow(),
       this._row(
         '生日',
-        <DatePicker
+        <BirthdayField
           date={c.bthday}
-          wheelDate={birthdayWheelDate(c.bthday)}
-          placeholder="您的生日"
-          title="選擇生日"
-          minDate={MIN_BIRTHDAY}
-          maxDate={getDate()}
-          onDateChange={bthday => this._setValue({bthday})}
-          accessibilityLabel={`生日 ${c.bthday || '您的生日'}`}
+          onChange={bthday => this._setValue({bthday})}
           textStyle={styles.editable}
         />,
       ),
