@@ -11,14 +11,20 @@ async function storeWith(entries: Record<string, string>) {
   }
 }
 
+/** A new store, once the start-up logout it may post after the first frame has been answered. */
 async function created(): Promise<AuthStore> {
   const store = new AuthStore();
+  await flush(10);
+  await new Promise(done => setTimeout(done, 100));
   await flush(10);
   return store;
 }
 
 describe('Auth', () => {
   let server: FakeServer;
+
+  // The module's own store posts its start-up logout after the first frame: let it go first.
+  beforeAll(() => new Promise(done => setTimeout(done, 100)));
 
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW * 1000);

@@ -2,6 +2,7 @@ import {action, computed, makeObservable, observable, runInAction} from 'mobx';
 import '../mobxConfig';
 import {postJSON} from '../../app/Util';
 import {API} from '../../app/Config';
+import {afterFirstPaint} from '../../platform/firstPaint';
 import {storage} from '../../platform/storage';
 import {isTrueLike, isPlainObject} from '../replyRules';
 import {startNewEpoch} from '../session';
@@ -156,9 +157,20 @@ export class AuthStore {
       now - loginTime > SESSION_SECONDS ||
       loginTime - now > CLOCK_SKEW_SECONDS
     ) {
-      this.postLogout(this.token, this.loginSerial).catch(() => {
-        // Not retried until the next start or reset.
-      });
+      // At start it is posted once the first frame is on screen, which need not wait for its
+      // round trip; what it ends and what it may clear are fixed now.
+      const token = this.token;
+      const serial = this.loginSerial;
+      const post = () => {
+        this.postLogout(token, serial).catch(() => {
+          // Not retried until the next start or reset.
+        });
+      };
+      if (atCreation) {
+        afterFirstPaint(post);
+      } else {
+        post();
+      }
       return;
     }
     this.setToken(stored.token ? stored.token : null);
