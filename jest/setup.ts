@@ -6,6 +6,14 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// A test renderer draws no frames: what waits for the first paint runs at once, so the start-up
+// work of a module's store lands before the test's own fake server is installed.
+jest.mock('../src/platform/firstPaint', () => ({
+  afterFirstPaint: (task: () => void) => {
+    task();
+    return () => {};
+  },
+}));
 
 // The web storage module keeps the session in the page's localStorage; Jest has none, so give it
 // one that every module registry of a test shares.
