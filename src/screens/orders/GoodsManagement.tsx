@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../app/theme';
 import {createJob, debouncePress, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
 import {Feather} from '../../components/icons';
 import {standardHeader} from '../../navigation/headerOptions';
@@ -19,9 +19,7 @@ import {ScreenToasts} from '../shared/ScreenToasts';
 import MemberSearchBar from '../members/MemberSearchBar';
 import EditableRowCard from './EditableRowCard';
 import {IconTitle, pillHeader} from './headerParts';
-
-const PICK_MS = 50;
-const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 interface Props {
   GoodsList: GoodsListStore;
@@ -133,7 +131,7 @@ class GoodsManagement extends React.Component<Props, State> {
         store.setData('goods.list', emptyPagedList());
       }
       if (!quiet && !(failure instanceof SupersededReplyError)) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
@@ -240,7 +238,7 @@ class GoodsManagement extends React.Component<Props, State> {
             selected={shownCategory(cates, store.goods.condition.goctid)}
             onSelect={i => {
               const goctid = cates[i]?.goctid ?? '';
-              this.timers.later(PICK_MS, () => this._selectCate(goctid));
+              this.timers.later(PICK_DELAY_MS, () => this._selectCate(goctid));
             }}
             testID="goods-category"
           />

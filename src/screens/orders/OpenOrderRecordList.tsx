@@ -5,7 +5,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {colors} from '../../app/theme';
 import {debouncePress, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
 import DayCalendarList from '../../components/DayCalendarList';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
 import {FontAwesome} from '../../components/icons';
 import WideButton from '../../components/WideButton';
@@ -25,8 +25,8 @@ import {ScreenToasts} from '../shared/ScreenToasts';
 import MemberSearchBar from '../members/MemberSearchBar';
 import EditableRowCard from './EditableRowCard';
 import {isOrderData, recordDateText, recordTimeText} from './recordRules';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
-const PICK_MS = 50;
 const SETTLE_MS = 300;
 
 interface Props {
@@ -108,9 +108,7 @@ class OpenOrderRecordList extends React.Component<Props, State> {
         if (page === 1 && question !== this.answered) {
           this.store.setData('records.list', emptyPagedList());
         }
-        this.timers.later(SETTLE_MS, () =>
-          msgBox(this.toasts.alert, '取得所需資料連線逾時,請先稍後再試!'),
-        );
+        this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
@@ -130,7 +128,7 @@ class OpenOrderRecordList extends React.Component<Props, State> {
 
   private _selectTimeType = (index: number) => {
     const value = this.store.timeTypeList[index]?.value ?? '';
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       this.store.setData('records.condition.timetype', value);
       this._loadList();
     });

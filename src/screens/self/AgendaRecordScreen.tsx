@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {getDate, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import type {UserData} from '../../stores/core/UserData';
 import type {SelectedStore, StoreChoice} from '../../stores/core/storeScope';
 import type {FilterChoice} from '../../stores/self/PunchCardList';
@@ -12,7 +12,6 @@ import {ScreenToasts} from '../shared/ScreenToasts';
 import StoreDropdown from '../shared/StoreDropdown';
 
 /** A filter's pick takes effect this long after it is made. */
-const PICK_MS = 50;
 
 /** One filter dropdown of the row above the records. */
 export interface RecordFilter {
@@ -98,7 +97,7 @@ export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>,
   private _pick(filter: RecordFilter, index: number) {
     const choice = filter.choices[index];
     if (choice) {
-      this.timers.later(PICK_MS, () => filter.onPick(choice.value, this.reload));
+      this.timers.later(PICK_DELAY_MS, () => filter.onPick(choice.value, this.reload));
     }
   }
 
@@ -111,7 +110,7 @@ export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>,
       <StoreDropdown
         user={filter.user}
         held={filter.held}
-        onPick={entry => this.timers.later(PICK_MS, () => filter.onPick(entry, this.reload))}
+        onPick={entry => this.timers.later(PICK_DELAY_MS, () => filter.onPick(entry, this.reload))}
         testID="record-store"
         style={styles.filter}
       />

@@ -12,9 +12,9 @@ import type {ConsumableRecord} from '../../stores/stock/records';
 import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
 import {ScreenToasts} from '../shared/ScreenToasts';
-import {LOAD_FAILED} from './ConsumablesList';
 import SearchField from './SearchField';
 import StockButton from './StockButton';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 /** The kinds of printed code a consumable's package carries. */
 const BARCODE_FORMATS = ['ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'qr_code'];
@@ -91,7 +91,7 @@ class ConsumablesBarcodeSearch extends React.Component<Props, State> {
             this._goConsumablesStockFromAllStore(found);
           }
         }),
-      () => this._settled(() => msgBox(this.toasts.alert, LOAD_FAILED)),
+      () => this._settled(() => msgBox(this.toasts.alert, LOAD_FAILED_TEXT)),
     );
   }
 

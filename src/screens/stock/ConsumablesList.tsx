@@ -5,7 +5,7 @@ import {reaction} from 'mobx';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {createJob, debouncePress, msgBox, setSpText, Timers} from '../../app/Util';
 import {colors} from '../../app/theme';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {backArrowHeader} from '../../components/HeaderBackArrow';
 import {FontAwesome as Icon} from '../../components/icons';
 import {standardHeader} from '../../navigation/headerOptions';
@@ -20,10 +20,9 @@ import {ScreenToasts} from '../shared/ScreenToasts';
 import SearchField from './SearchField';
 import StockButton from './StockButton';
 import {offeredChoices, pagedSource} from './stockRules';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
-export const LOAD_FAILED = '取得所需資料連線逾時,請先稍後再試!';
 /** A dropdown's choice takes effect this long after it is picked. */
-export const PICK_MS = 50;
 
 type Navigation = Pick<MainNavigation, 'navigate' | 'goBack' | 'setOptions'>;
 
@@ -114,7 +113,7 @@ class ConsumablesList extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (reportsFailure(failure)) {
-        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(300, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
@@ -130,7 +129,7 @@ class ConsumablesList extends React.Component<Props, State> {
   );
 
   private _pick(apply: () => void) {
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       apply();
       this._loadList();
     });

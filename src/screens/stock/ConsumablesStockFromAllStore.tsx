@@ -14,10 +14,11 @@ import {bindStores} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
 import PagedListView from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
-import {LOAD_FAILED, reportsFailure} from './ConsumablesList';
+import {reportsFailure} from './ConsumablesList';
 import InputAmountDialog, {ACTION_TITLES, type InputAction} from './InputAmountDialog';
 import StockButton from './StockButton';
 import {pagedSource, readCount, stockActions} from './stockRules';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 export interface StockFromAllStoreParams {
   /** The consumable shown; its record is the one the store holds as opened. */
@@ -108,7 +109,7 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (reportsFailure(failure)) {
-        this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react';
 import {debouncePress, getDate, msgBox, setSpText, Timers, waitingDialog} from '../../app/Util';
 import {colors} from '../../app/theme';
 import AgendaListFrame, {timeTypeKnobText} from '../../components/AgendaListFrame';
-import Dropdown from '../../components/Dropdown';
+import Dropdown, {PICK_DELAY_MS} from '../../components/Dropdown';
 import {FontAwesome as Icon} from '../../components/icons';
 import {isPlainObject, isTrueLike} from '../../stores/replyRules';
 import type {ConsumablesStore} from '../../stores/stock/Consumables';
@@ -13,7 +13,7 @@ import type {VariantProps} from '../shared/bindStores';
 import {SETTLE_MS} from '../shared/OverlayLoad';
 import PagedListView from '../shared/PagedListView';
 import {ScreenToasts} from '../shared/ScreenToasts';
-import {LOAD_FAILED, PICK_MS, reportsFailure} from './ConsumablesList';
+import {reportsFailure} from './ConsumablesList';
 import {POST_FAILED} from './ConsumablesStockFromAllStore';
 import {
   checkAgrees,
@@ -23,6 +23,7 @@ import {
   recordTime,
   showsPurchase,
 } from './stockRules';
+import {LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 export interface StoreRecordParams {
   godsid: string;
@@ -93,14 +94,14 @@ class StoreRecordScreen extends React.Component<Props, State> {
       return true;
     } catch (failure) {
       if (reportsFailure(failure)) {
-        this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED));
+        this.timers.later(SETTLE_MS, () => msgBox(this.toasts.alert, LOAD_FAILED_TEXT));
       }
       return false;
     }
   };
 
   private _pick(apply: () => void) {
-    this.timers.later(PICK_MS, () => {
+    this.timers.later(PICK_DELAY_MS, () => {
       apply();
       this._loadList();
     });
