@@ -29,4 +29,16 @@ describe('Timers', () => {
     jest.advanceTimersByTime(300);
     expect(step).not.toHaveBeenCalled();
   });
+
+  it('once stopped, drops what waits and takes no later step', () => {
+    const timers = new Timers();
+    const step = jest.fn();
+    timers.later(300, step);
+    expect(timers.running).toBe(true);
+    timers.stop();
+    timers.later(0, step);
+    jest.advanceTimersByTime(1000);
+    expect(step).not.toHaveBeenCalled();
+    expect(timers.running).toBe(false);
+  });
 });

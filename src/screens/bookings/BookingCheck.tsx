@@ -69,8 +69,7 @@ class BookingCheck extends React.Component<Props, State> {
   };
 
   private toasts = new ScreenToasts();
-  private timers = new Timers(() => this.mounted);
-  private mounted = false;
+  private timers = new Timers();
   private list = listSource(this.props.BookingCheck);
   private store = this.props.BookingCheck;
 
@@ -83,7 +82,7 @@ class BookingCheck extends React.Component<Props, State> {
         toasts: this.toasts,
         setDialogs: this.setDialogs,
         setLoading: loading => this.setState({loading}),
-        live: () => this.mounted,
+        live: () => this.timers.running,
       }),
       refresh: () => this._onRefresh(),
       hasLinese: () => this.props.UserInfo.Data.has_linese === 'Y',
@@ -94,15 +93,13 @@ class BookingCheck extends React.Component<Props, State> {
   );
 
   override componentDidMount() {
-    this.mounted = true;
     this.props.BookingCheck.initList();
     this.props.navigation.setOptions(backArrowHeader(this._goBack));
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.timers.stop();
     this.actions.dispose();
-    this.timers.clear();
   }
 
   /** Back one screen, then to the home tab with the waiting count for its badge. */
@@ -148,7 +145,7 @@ class BookingCheck extends React.Component<Props, State> {
 
   /** The list again from page 1; the list's own overlay takes over from an action's. */
   _onRefresh = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       this.setState(s => ({listRun: s.listRun + 1, loading: false}));
     }
   };

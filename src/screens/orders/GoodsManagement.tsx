@@ -77,8 +77,7 @@ class GoodsManagement extends React.Component<Props, State> {
     listRun: 0,
   };
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   // The list's first load on opening reports no failure.
   private quietLoad = true;
@@ -88,7 +87,6 @@ class GoodsManagement extends React.Component<Props, State> {
   private list = listSource(this.props.GoodsList);
 
   override componentDidMount() {
-    this.mounted = true;
     this.props.navigation.setOptions({
       ...backArrowHeader(this._back),
       ...pillHeader('headerRight', '新增品項', 'plus', this._goEditScreen),
@@ -97,8 +95,7 @@ class GoodsManagement extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
     this.overlay.unmount();
   }
 
@@ -149,7 +146,7 @@ class GoodsManagement extends React.Component<Props, State> {
 
   /** Page 1 again, replacing the rows; the list's own overlay takes over from an action's. */
   private _loadList = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       this.setState(s => ({listRun: s.listRun + 1, loading: false}));
     }
   };

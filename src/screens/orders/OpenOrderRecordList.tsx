@@ -61,8 +61,7 @@ function listSource(store: OrderStore): PagedSource<OpenOrderHead> {
  */
 class OpenOrderRecordList extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   private overlay = new OverlayLoad((loading, then) => this.setState({loading}, then));
   private list = listSource(this.props.Order);
   // The condition whose rows the list holds, once a first page has been taken here.
@@ -81,13 +80,11 @@ class OpenOrderRecordList extends React.Component<Props, State> {
   }
 
   override componentDidMount() {
-    this.mounted = true;
     this.props.navigation.setOptions(backArrowHeader(this._back));
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
     this.overlay.unmount();
   }
 
@@ -116,7 +113,7 @@ class OpenOrderRecordList extends React.Component<Props, State> {
 
   /** Page 1 again, replacing the rows; the list's own overlay takes over from an action's. */
   _loadList = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       this.setState(s => ({listRun: s.listRun + 1, loading: false, detailShow: true}));
     }
   };

@@ -46,11 +46,9 @@ const dateRange = () => {
  */
 class SelectNextTimeBox extends React.Component<Props, State> {
   override state: State = {selectList: [], highlighted: -1, datePickerShow: false};
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
 
   override componentDidMount() {
-    this.mounted = true;
     if (this.props.Visible) {
       this._onModalShow();
     }
@@ -63,8 +61,7 @@ class SelectNextTimeBox extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private get held() {

@@ -65,8 +65,7 @@ interface State {
 export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>, State> {
   override state: State = {selectDate: getDate(), listRun: 0};
   readonly toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
 
   constructor(props: Props<Row>) {
     super(props);
@@ -74,18 +73,13 @@ export default class AgendaRecordScreen<Row> extends React.Component<Props<Row>,
     props.store.initList();
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   /** Loads page 1 again with the filters held now. */
   reload = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       this.setState(s => ({listRun: s.listRun + 1}));
     }
   };

@@ -42,16 +42,10 @@ const rows: {key: keyof PasswordForm; label: string; placeholder: string; maxLen
 class EditUserPassword extends React.Component<Props, State> {
   override state: State = {...empty, isValid: false, loading: false};
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private timers = new Timers();
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private _set(change: Partial<PasswordForm>) {

@@ -49,16 +49,10 @@ class OffDutyList extends React.Component<Props, State> {
     loading: false,
   };
   private frame = React.createRef<AgendaRecordScreen<DayOffRecord>>();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private timers = new Timers();
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private _loadPage = (page: number, date: string) => {

@@ -40,16 +40,10 @@ interface State {
 class PhotoUpload extends React.Component<Props, State> {
   override state: State = {loading: false, content: this.props.route.params.content ?? ''};
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
+  private timers = new Timers();
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private _upload = debouncePress(() => {

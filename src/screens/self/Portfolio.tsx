@@ -80,18 +80,15 @@ class Portfolio extends React.Component<Props, State> {
     drawer: false,
     width: 0,
   };
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   private pager = React.createRef<ScrollView>();
 
   override componentDidMount() {
-    this.mounted = true;
     this._loadData();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private get data(): OpusCategory[] {

@@ -47,13 +47,11 @@ function saveFailed(reply: unknown): boolean {
 class SelfPunchCard extends React.Component<Props, State> {
   override state: State = {punchCardEnable: false, loading: false, lastSelfPunchCardInfo: ''};
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   /** The running window's ranging subscription; null while no window listens. */
   private listener: Subscription | null = null;
 
   override componentDidMount() {
-    this.mounted = true;
     const {UserInfo} = this.props;
     void UserInfo._detectBeaconsNeedServicesSatus().then(() => {
       // One phone-status subscription lives with the store, however often this screen opens.
@@ -65,13 +63,12 @@ class SelfPunchCard extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
     this._stopListening();
   }
 
   _getInfo = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       this.setState({punchCardEnable: this.props.UserInfo.Setting.onBeacon});
     }
   };
@@ -84,7 +81,7 @@ class SelfPunchCard extends React.Component<Props, State> {
       // The switch goes back to what the server keeps, and the watch with it.
       UserInfo.setSetting('onBeacon', !on);
       UserInfo.beanconListenProcess(!on);
-      if (this.mounted) {
+      if (this.timers.running) {
         this.setState({punchCardEnable: !on});
         msgBox(this.toasts.alert, '設定儲存失敗,請稍後再試!');
       }
@@ -148,7 +145,7 @@ class SelfPunchCard extends React.Component<Props, State> {
   private _punch() {
     this.props.PunchCardList.postData('1', '1').then(
       reply => {
-        if (!this.mounted) {
+        if (!this.timers.running) {
           return;
         }
         // The success replaces the waiting text.
@@ -156,7 +153,7 @@ class SelfPunchCard extends React.Component<Props, State> {
         this.setState({lastSelfPunchCardInfo: fieldText(reply.logtim), loading: false});
       },
       () => {
-        if (!this.mounted) {
+        if (!this.timers.running) {
           return;
         }
         msgBox(this.toasts.msg, WAIT_TEXT, 100);

@@ -67,8 +67,7 @@ const pickerTitles = {startTime: '請選擇開始時間', endTime: '請選擇結
  */
 class SetDayOff extends React.Component<Props, State> {
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
 
   constructor(props: Props) {
     super(props);
@@ -76,13 +75,8 @@ class SetDayOff extends React.Component<Props, State> {
     this.state = {...form, remark: '', isValid: isValidForm(form), loading: false, picker: null};
   }
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   _getTimeList(): string[] {

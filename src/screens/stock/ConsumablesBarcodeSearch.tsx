@@ -42,19 +42,13 @@ class ConsumablesBarcodeSearch extends React.Component<Props, State> {
   override state: State = {loading: false, inputCode: ''};
 
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   // Set at once (not on the next render), so a read right after a read waits its turn.
   private looking = false;
   private closing = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   _onScanRead = (code: string) => {

@@ -49,18 +49,15 @@ class ConsumablesFillInForm extends React.Component<Props, State> {
   override state: State = {loading: false, isPickerShow: false};
 
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
 
   override componentDidMount() {
-    this.mounted = true;
     // The date shown is the date posted: an empty one becomes today now.
     this.props.Consumables.getFillInRecordDate();
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private get store() {

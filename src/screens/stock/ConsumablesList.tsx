@@ -56,8 +56,7 @@ class ConsumablesList extends React.Component<Props, State> {
   };
 
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   private choicesAsked = false;
   private stopReloads: (() => void) | undefined;
   // Captured once: the list view reads it while it draws, where props must not be read.
@@ -65,7 +64,6 @@ class ConsumablesList extends React.Component<Props, State> {
   private source: PagedSource<ConsumableRecord> = pagedSource(() => this.consumables.list);
 
   override componentDidMount() {
-    this.mounted = true;
     const consumables = this.props.Consumables;
     // A new screen starts in normal mode; the form's lines stay in the store.
     consumables.setInMode(false);
@@ -78,9 +76,8 @@ class ConsumablesList extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.timers.stop();
     this.stopReloads?.();
-    this.timers.clear();
     this.props.Consumables.setInMode(false);
   }
 
@@ -95,7 +92,7 @@ class ConsumablesList extends React.Component<Props, State> {
 
   /** Page 1 again under the held conditions. */
   _loadList = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       Keyboard.dismiss();
       this.setState(s => ({listRun: s.listRun + 1}));
     }

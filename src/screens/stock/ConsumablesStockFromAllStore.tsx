@@ -64,8 +64,7 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
 
   private toasts = new ScreenToasts();
   private modalAlert = new ToastHandle('alert', 'top', 'modalAlert');
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   private stopReloads: (() => void) | undefined;
   // Captured once: the list view reads it while it draws, where props must not be read.
   private readonly consumables = this.props.Consumables;
@@ -73,7 +72,6 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
   private source = pagedSource(() => this.consumables.allStoresStocksList);
 
   override componentDidMount() {
-    this.mounted = true;
     this.stopReloads = reaction(
       () => this.consumables.stockReloads,
       () => this._loadList(),
@@ -81,9 +79,8 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
+    this.timers.stop();
     this.stopReloads?.();
-    this.timers.clear();
   }
 
   private get godsid(): string {
@@ -97,7 +94,7 @@ class ConsumablesStockFromAllStore extends React.Component<Props, State> {
   }
 
   _loadList = () => {
-    if (this.mounted) {
+    if (this.timers.running) {
       Keyboard.dismiss();
       this.setState(s => ({listRun: s.listRun + 1}));
     }

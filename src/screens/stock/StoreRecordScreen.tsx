@@ -53,21 +53,15 @@ class StoreRecordScreen extends React.Component<Props, State> {
   override state: State = {selectDate: getDate(), detailShow: true, loading: false, listRun: 0};
 
   private toasts = new ScreenToasts();
-  private mounted = false;
-  private timers = new Timers(() => this.mounted);
+  private timers = new Timers();
   // Captured once: the list view reads it while it draws, where props must not be read.
   private readonly shown = {store: this.props.store, variant: this.props.variant};
   private source = pagedSource<StockInOutRecord | StockCheckRecord>(() =>
     this.shown.variant === 'inOut' ? this.shown.store.inOutList : this.shown.store.checkList,
   );
 
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
   override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.clear();
+    this.timers.stop();
   }
 
   private get timetype(): string {
@@ -78,7 +72,7 @@ class StoreRecordScreen extends React.Component<Props, State> {
   }
 
   _loadList = (changes: Partial<State> = {}) => {
-    if (this.mounted) {
+    if (this.timers.running) {
       Keyboard.dismiss();
       this.setState(s => ({...s, ...changes, listRun: s.listRun + 1}));
     }
