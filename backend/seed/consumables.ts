@@ -97,7 +97,7 @@ const brandNames = [
   ['NT', '自然堂'],
 ];
 
-// name, specification, brand, category, purchase price
+// name, size (the `mtspec` field), brand, category, purchase price
 const itemTemplates: [string, string, string, string, number][] = [
   ['霧感染膏 6.1 灰棕', '60ml', 'LR', '1', 180],
   ['霧感染膏 7.3 金棕', '60ml', 'LR', '1', 180],
