@@ -1,6 +1,6 @@
 // Writes a brotli (.br) and a gzip (.gz) copy beside every built file that compresses well, so
 // the server sends the smaller form the browser asks for without compressing on each request.
-import {readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
+import {existsSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {brotliCompressSync, constants, gzipSync} from 'node:zlib';
 import type {Plugin} from 'vite';
@@ -33,14 +33,24 @@ export function precompressFiles(dir: string): void {
 
 export function precompress(): Plugin {
   let outDir = '';
+  let failed = false;
   return {
     name: 'precompress',
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    // A failed build wrote nothing to compress; its own error is the one to report.
+    buildEnd(error) {
+      failed = error !== undefined;
+    },
+    renderError() {
+      failed = true;
+    },
     closeBundle() {
-      precompressFiles(outDir);
+      if (!failed && existsSync(outDir)) {
+        precompressFiles(outDir);
+      }
     },
   };
 }
