@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import {chunkCheck} from './build/chunkCheck';
 import {iconSubset} from './build/iconSubset';
 import {precompress} from './build/precompress';
+import {runtimeInline} from './build/runtimeInline';
 import {readBuildSettings, SettingsError} from './settings';
 
 const root = path.resolve(__dirname, '..');
@@ -39,7 +40,13 @@ export default defineConfig({
   root: __dirname,
   base: './',
   publicDir: false,
-  plugins: [iconSubset(), react({include: /\.(js|jsx|ts|tsx)$/}), chunkCheck(), precompress()],
+  plugins: [
+    iconSubset(),
+    react({include: /\.(js|jsx|ts|tsx)$/}),
+    runtimeInline(),
+    chunkCheck(),
+    precompress(),
+  ],
   define: {
     __DEV__: 'false',
     global: 'globalThis',

@@ -51,4 +51,12 @@ describe('checkChunks', () => {
       "@react-navigation/stack is in the login page's chunk",
     ]);
   });
+
+  it('refuses a login page script that imports other files; lazy chunks may', () => {
+    const entry = {...chunk('index.js', true, 'app/AppRoot.tsx'), imports: ['helpers.js']};
+    const lazy = {...chunk('frame.js', false, 'app/SignedInFrame.tsx'), imports: ['index.js']};
+    expect(checkChunks([entry, lazy]).faults).toEqual([
+      "the login page's script imports helpers.js: one script, not more",
+    ]);
+  });
 });

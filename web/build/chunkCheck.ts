@@ -1,7 +1,8 @@
 // Says which chunk of the web build holds which subsystem's screens, and fails the build when a
 // subsystem's screens land in the login page's chunk or in the signed-in frame's: each subsystem
 // is fetched on first use (or while the frame is idle), never with the frame itself. The login
-// page's chunk holds no navigator either: they come with the frame, or with the terms.
+// page's chunk holds no navigator either: they come with the frame, or with the terms; and it
+// imports no other file, so that the page waits for one script only.
 import path from 'node:path';
 import type {Plugin} from 'vite';
 
@@ -10,6 +11,8 @@ export interface ChunkInfo {
   fileName: string;
   isEntry: boolean;
   moduleIds: readonly string[];
+  /** The chunks it imports statically, fetched before it runs. */
+  imports?: readonly string[];
 }
 
 export interface ChunkReport {
@@ -35,6 +38,11 @@ export function checkChunks(chunks: readonly ChunkInfo[]): ChunkReport {
   for (const chunk of chunks) {
     const ids = chunk.moduleIds.map(normal);
     const frame = ids.some(id => FRAME_MODULE.test(id));
+    if (chunk.isEntry && chunk.imports?.length) {
+      faults.push(
+        `the login page's script imports ${chunk.imports.join(', ')}: one script, not more`,
+      );
+    }
     if (chunk.isEntry) {
       const navigation = new Set(ids.map(id => NAVIGATION.exec(id)?.[1]).filter(Boolean));
       for (const name of navigation) {
@@ -68,7 +76,8 @@ export function chunkCheck(): Plugin {
       const chunks: ChunkInfo[] = [];
       for (const item of Object.values(bundle)) {
         if (item.type === 'chunk') {
-          chunks.push({fileName: item.fileName, isEntry: item.isEntry, moduleIds: item.moduleIds});
+          const {fileName, isEntry, moduleIds, imports} = item;
+          chunks.push({fileName, isEntry, moduleIds, imports});
         }
       }
       const report = checkChunks(chunks);
