@@ -31,7 +31,7 @@ import {
   type MemberRecord,
 } from '../../stores/members/MemberRecord';
 import {bindStores} from '../shared/bindStores';
-import {OverlayLoadScreen, type OverlayLoadState} from '../shared/OverlayLoad';
+import {OverlayLoadScreen, type OverlayLoadState} from '../shared/OverlayLoadScreen';
 
 /** Route parameters: the member's row as the opening list holds it; only `membid` is read. */
 export interface MemberInfoParams {

@@ -9,7 +9,7 @@ import {goodsCateRows} from '../../stores/reports/GoodsCateAchEntry';
 import {CategoryRow, ColumnHeadings, GenderBoxes, SummaryStrip} from './AchDetailParts';
 import type {Navigate} from '../../navigation/routes';
 import {variantRoute} from '../shared/bindStores';
-import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {OverlayLoadScreen} from '../shared/OverlayLoadScreen';
 import {colors} from '../../app/theme';
 
 /** Route parameters the home tab passes. */

@@ -21,7 +21,7 @@ import {
 } from './cost/costTabs';
 import type {Navigate} from '../../navigation/routes';
 import {variantRoute} from '../shared/bindStores';
-import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {OverlayLoadScreen} from '../shared/OverlayLoadScreen';
 import {colors, scrims} from '../../app/theme';
 
 /** What a cost detail screen needs of its store. */

@@ -7,7 +7,7 @@ import {standardHeader} from '../../navigation/headerOptions';
 import type {ScreenOf} from '../../navigation/routeTypes';
 import {shownText} from './cost/costTabs';
 import {variantRoute, type KeysOfStoresLike} from '../shared/bindStores';
-import {OverlayLoadScreen} from '../shared/OverlayLoad';
+import {OverlayLoadScreen} from '../shared/OverlayLoadScreen';
 import {colors} from '../../app/theme';
 
 /** Route parameters of a cost item list, set by the cost detail row that opens it. */
