@@ -1,13 +1,14 @@
 import React from 'react';
-import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {ConnectivityProps} from './ConnectivityWrapper';
-import NetworkBanner, {announceOffline} from './NetworkBanner';
 import SignedInFrame, {preloadSignedInFrame} from './SignedInFrameLoader';
+import {loadingOverlay} from './Util';
+import {LazyModule, WhenFetched} from '../components/LazyView';
 import WaitingLayer from '../components/WaitingLayer';
 import LoginStack from '../navigation/LoginStack';
-import {DialogHost} from '../platform/dialog';
-import {NotificationBanner} from '../platform/NotificationBanner';
+import {DialogHost, dialogView} from '../platform/dialog';
+import {afterFirstPaint} from '../platform/firstPaint';
 import {storage} from '../platform/storage';
 import {auth} from '../stores/core/Auth';
 import {colors} from './theme';
@@ -15,23 +16,45 @@ import {colors} from './theme';
 interface State {
   /** The current user has not yet been loaded by the root in this process. */
   waitLogin: boolean;
+  /** Reports of a lost connection so far: each slides the network banner in. */
+  offlineReports: number;
 }
+
+/**
+ * The banner, the waiting overlay and the dialogs animate, and their libraries are much of a
+ * script's weight: they come after the first screen is drawn, or at once when first needed.
+ */
+const networkBanner = new LazyModule(() => import('./NetworkBanner').then(m => m.default));
+/** The page's stand-in for the device's notifications, with what shows and sends them. */
+const notificationBanner = new LazyModule(() =>
+  import('../platform/NotificationBanner').then(m => m.NotificationBanner),
+);
 
 /** The root: the frame with the network banner, and the choice of what fills it. */
 class AppRoot extends React.Component<ConnectivityProps, State> {
-  override state: State = {waitLogin: true};
-  private promptPosition = new Animated.Value(0);
+  override state: State = {waitLogin: true, offlineReports: 0};
   private loadStarted = false;
+  private stopPrefetch: (() => void) | undefined;
 
   override componentDidMount() {
+    this.stopPrefetch = afterFirstPaint(() => {
+      networkBanner.prefetch();
+      notificationBanner.prefetch();
+      loadingOverlay.prefetch();
+      dialogView.prefetch();
+    });
     this.loadUserOnce();
+  }
+
+  override componentWillUnmount() {
+    this.stopPrefetch?.();
   }
 
   // Called at every connectivity report (the wrapper redraws the root with each one), also when
   // it repeats the last state: every report of a lost connection shows the banner again.
   override UNSAFE_componentWillReceiveProps(next: ConnectivityProps) {
     if (!next.isConnected) {
-      announceOffline(this.promptPosition);
+      this.setState(state => ({offlineReports: state.offlineReports + 1}));
     }
   }
 
@@ -63,8 +86,12 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
     return (
       <View style={styles.frame}>
         {content}
-        <NetworkBanner position={this.promptPosition} />
-        <NotificationBanner />
+        <WhenFetched
+          module={networkBanner}
+          fetch={this.state.offlineReports > 0}
+          render={Banner => <Banner reports={this.state.offlineReports} />}
+        />
+        <WhenFetched module={notificationBanner} render={Banner => <Banner />} />
         <DialogHost />
       </View>
     );

@@ -1,15 +1,13 @@
-import React from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import Config from './Config';
+import {offlineMessage} from './offlineMessage';
 import {platformName} from '../platform/platformName';
 import {colors} from './theme';
 
 export const BANNER_HEIGHT = 30;
 export const SLIDE_MS = 200;
 export const HOLD_MS = 3000;
-
-/** The app's message for a lost connection. */
-export const offlineMessage = '網路異常，請檢查網路稍後重試~';
 
 /**
  * Slides the banner in and, 3000 ms after it arrived, out again. Each report runs its own
@@ -23,8 +21,19 @@ export function announceOffline(position: Animated.Value): void {
   });
 }
 
-/** The bar across the top that tells the connection was lost. */
-export default function NetworkBanner({position}: {position: Animated.Value}) {
+/**
+ * The bar across the top that tells the connection was lost: each new report (a higher
+ * `reports`) slides it in once.
+ */
+export default function NetworkBanner({reports}: {reports: number}) {
+  const position = useRef(new Animated.Value(0)).current;
+  const announced = useRef(0);
+  useEffect(() => {
+    if (reports > announced.current) {
+      announced.current = reports;
+      announceOffline(position);
+    }
+  }, [reports, position]);
   const shownTop = platformName() === 'ios' ? 20 : 0;
   const top = position.interpolate({inputRange: [0, 1], outputRange: [-BANNER_HEIGHT, shownTop]});
   return (

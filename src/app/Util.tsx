@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import LoadingOverlay from '../components/LoadingOverlay';
+import {LazyModule, WhenFetched} from '../components/LazyView';
 import Toast, {ToastHandle} from '../components/Toast';
 import type {ToastKind, ToastPosition} from '../components/Toast';
 import {scrims} from './theme';
@@ -44,8 +44,20 @@ export function msgBox(
   toast?.show(text, Number.isFinite(time) ? time : DEFAULT_TOAST_TIME);
 }
 
+/** The waiting overlay's module: the root fetches it once the first screen is drawn. */
+export const loadingOverlay = new LazyModule(() =>
+  import('../components/LoadingOverlay').then(m => m.default),
+);
+
+/** The waiting overlay; shown before its module came, it asks for it and shows on arrival. */
 export function waitingDialog(visible: boolean, title?: string): React.ReactElement {
-  return <LoadingOverlay Visible={visible} title={title} />;
+  return (
+    <WhenFetched
+      module={loadingOverlay}
+      fetch={visible}
+      render={Overlay => <Overlay Visible={visible} title={title} />}
+    />
+  );
 }
 
 /** The full-screen mask under an open wheel picker; a press anywhere on it calls `onPress`. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import LazyView, {LazyModule, SLOW_FETCH_MS} from './LazyView';
+import LazyView, {LazyModule, SLOW_FETCH_MS, WhenFetched} from './LazyView';
 
 /** A module fetch the test settles by hand, counting how often it was asked. */
 function controlledFetch() {
@@ -68,5 +68,29 @@ describe('LazyView', () => {
     await render(<LazyView module={module} render={drawn} />);
     expect(fetchModule).toHaveBeenCalledTimes(2);
     expect(waiting()).not.toBeNull();
+  });
+});
+
+describe('WhenFetched', () => {
+  it('draws nothing and asks for nothing until someone fetches the part, then draws it', async () => {
+    const {module, fetchModule, calls} = controlledFetch();
+    await render(<WhenFetched module={module} render={drawn} />);
+    expect(screen.toJSON()).toBeNull();
+    expect(fetchModule).not.toHaveBeenCalled();
+    module.prefetch();
+    await act(async () => calls[0].resolve('橫幅'));
+    expect(screen.getByText('橫幅')).toBeOnTheScreen();
+  });
+
+  it('asked to fetch, fetches; after a failure asks again at the next redraw that asks', async () => {
+    const {module, fetchModule, calls} = controlledFetch();
+    const view = await render(<WhenFetched module={module} fetch render={drawn} />);
+    expect(fetchModule).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.toJSON()).toBeNull();
+    await view.rerender(<WhenFetched module={module} fetch render={drawn} />);
+    expect(fetchModule).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve('處理中'));
+    expect(screen.getByText('處理中')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import WaitingLayer from './WaitingLayer';
-import {offlineMessage} from '../app/NetworkBanner';
+import {offlineMessage} from '../app/offlineMessage';
 import {colors} from '../app/theme';
 
 /** A part of the app fetched once, on first use; a failed fetch is tried again on the next ask. */
@@ -9,12 +9,19 @@ export class LazyModule<T> {
   /** What the fetch brought, once it has. */
   value: T | undefined;
   private pending: Promise<T> | undefined;
+  private arrive: (value: T) => void = () => {};
+  /** Settles when a fetch, asked for by anyone, has brought the module; it asks for none itself. */
+  readonly arrived = new Promise<T>(resolve => (this.arrive = resolve));
 
   constructor(private readonly fetchModule: () => Promise<T>) {}
 
   get(): Promise<T> {
     this.pending ??= this.fetchModule().then(
-      value => (this.value = value),
+      value => {
+        this.value = value;
+        this.arrive(value);
+        return value;
+      },
       (error: unknown) => {
         this.pending = undefined;
         throw error;
@@ -26,6 +33,45 @@ export class LazyModule<T> {
   /** Starts the fetch without waiting for it; a failure waits for the first real use. */
   prefetch(): void {
     this.get().catch(() => {});
+  }
+}
+
+/**
+ * Draws a lazily fetched part that has nothing to show before it comes (an overlay, a banner):
+ * nothing until the module is there, then `render(value)`. With `fetch` it asks for the module;
+ * else it waits for whoever does (a prefetch).
+ */
+export class WhenFetched<T> extends React.Component<
+  {module: LazyModule<T>; fetch?: boolean; render(value: T): React.ReactNode},
+  {value: T | undefined}
+> {
+  override state = {value: this.props.module.value};
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+    if (this.state.value === undefined) {
+      this.props.module.arrived.then(value => this.mounted && this.setState({value}));
+    }
+    this.fetchIfAsked();
+  }
+
+  override componentDidUpdate() {
+    this.fetchIfAsked();
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private fetchIfAsked() {
+    if (this.props.fetch && this.state.value === undefined) {
+      this.props.module.prefetch();
+    }
+  }
+
+  override render() {
+    return this.state.value === undefined ? null : this.props.render(this.state.value);
   }
 }
 

@@ -1,6 +1,5 @@
 import React, {useSyncExternalStore} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, dialogStyles} from '../app/theme';
+import {LazyModule, WhenFetched} from '../components/LazyView';
 
 export interface DialogButton {
   text: string;
@@ -55,7 +54,8 @@ export function clearDialogs(): void {
   setQueue([]);
 }
 
-function press(request: DialogRequest, button: DialogButton) {
+/** Answers the open dialog with one of its buttons, which closes it and calls the button's handler. */
+export function answerDialog(request: DialogRequest, button: DialogButton): void {
   // A second tap on a dialog that has already closed must not close the next one.
   if (queue[0]?.id !== request.id) {
     return;
@@ -64,6 +64,9 @@ function press(request: DialogRequest, button: DialogButton) {
   button.onPress?.();
 }
 
+/** The dialog's drawing: a modal layer, fetched once the first screen is drawn (see `AppRoot`). */
+export const dialogView = new LazyModule(() => import('./DialogView').then(m => m.default));
+
 /** Draws the open dialog; mounted once at the root of the app. */
 export function DialogHost(): React.ReactElement | null {
   const request = useSyncExternalStore(subscribe, currentDialog);
@@ -71,54 +74,10 @@ export function DialogHost(): React.ReactElement | null {
     return null;
   }
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={() => {}}
-      aria-label={request.title || request.message || '提示'}>
-      <View style={[dialogStyles.backdrop, styles.backdrop]}>
-        <View style={[dialogStyles.card, styles.card]} testID="dialog">
-          {request.title ? <Text style={styles.title}>{request.title}</Text> : null}
-          {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
-          <View style={styles.buttons}>
-            {request.buttons.map((button, index) => (
-              <Pressable
-                key={`${request.id}-${index}`}
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => press(request, button)}>
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WhenFetched
+      module={dialogView}
+      fetch
+      render={DialogView => <DialogView request={request} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {padding: 32},
-  card: {
-    width: '100%',
-    maxWidth: 320,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-  },
-  title: {fontSize: 18, fontWeight: '600', color: colors.text},
-  message: {fontSize: 15, color: colors.textSecondary, marginTop: 12, lineHeight: 22},
-  buttons: {flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16},
-  button: {paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4},
-  buttonText: {fontSize: 15, fontWeight: '600', color: colors.brand},
-  cancelText: {color: colors.textMuted},
-  destructiveText: {color: colors.destructive},
-});
