@@ -1,10 +1,10 @@
 import React from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -165,8 +165,9 @@ export default class Login extends React.Component<Props, State> {
             「資料保護條款」
           </Text>
         </View>
-        <TouchableOpacity
-          style={styles.button}
+        <Pressable
+          // Dims while pressed, as the platform's touchable buttons do.
+          style={({pressed}) => [styles.button, pressed && styles.buttonPressed]}
           disabled={!isCanLogin}
           onPress={this._onLogin}
           accessibilityRole="button"
@@ -174,7 +175,7 @@ export default class Login extends React.Component<Props, State> {
           <Text style={[styles.buttonText, !isCanLogin && styles.buttonTextDisabled]}>
             帳號登入
           </Text>
-        </TouchableOpacity>
+        </Pressable>
         {this.toasts.view()}
         {waitLogin ? <WaitingLayer /> : null}
       </View>
@@ -215,6 +216,7 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     alignItems: 'center',
   },
+  buttonPressed: {opacity: 0.2},
   buttonText: {color: colors.textInverse, fontWeight: 'bold', fontSize: setSpText(20)},
   buttonTextDisabled: {color: colors.textDisabled},
 });
