@@ -3,6 +3,7 @@ import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {chunkCheck} from './build/chunkCheck';
 import {iconSubset} from './build/iconSubset';
+import {nativeImports} from './build/nativeImports';
 import {precompress} from './build/precompress';
 import {runtimeInline} from './build/runtimeInline';
 import {readBuildSettings, SettingsError} from './settings';
@@ -43,6 +44,7 @@ export default defineConfig({
   plugins: [
     iconSubset(),
     react({include: /\.(js|jsx|ts|tsx)$/}),
+    nativeImports(),
     runtimeInline(),
     chunkCheck(),
     precompress(),
