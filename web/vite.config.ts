@@ -66,11 +66,9 @@ export default defineConfig({
     outDir: path.resolve(root, process.env.DIST_DIR || 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
-    // Icon fonts stay files, fetched only when a screen draws a glyph. The login page's logo, its
-    // largest element, is a file too: index.html preloads it beside the script, which it would
-    // otherwise weigh down, so that it is there for the first render.
-    assetsInlineLimit: (file: string) =>
-      file.endsWith('.woff2') || file.endsWith('/worker/res/brand.png') ? false : undefined,
+    // Icon fonts stay files, fetched only when a screen draws a glyph. Small images (the login
+    // page's logo among them) come inside the script that draws them.
+    assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: jsxInJs,
   },
 });
