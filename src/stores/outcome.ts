@@ -36,3 +36,6 @@ export async function together(calls: readonly Promise<unknown>[]): Promise<unkn
 
 /** What a screen says when what it shows could not be loaded. */
 export const LOAD_FAILED_TEXT = '取得所需資料連線逾時,請先稍後再試!';
+
+/** What reopening one record says when its fetch fails: the load failure's text without "先". */
+export const FETCH_FAILED_TEXT = '取得所需資料連線逾時,請稍後再試!';

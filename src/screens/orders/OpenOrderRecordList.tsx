@@ -25,7 +25,7 @@ import {ScreenToasts} from '../shared/ScreenToasts';
 import MemberSearchBar from '../members/MemberSearchBar';
 import EditableRowCard from './EditableRowCard';
 import {isOrderData, recordDateText, recordTimeText} from './recordRules';
-import {LOAD_FAILED_TEXT} from '../../stores/outcome';
+import {FETCH_FAILED_TEXT, LOAD_FAILED_TEXT} from '../../stores/outcome';
 
 const SETTLE_MS = 300;
 
@@ -159,7 +159,7 @@ class OpenOrderRecordList extends React.Component<Props, State> {
       },
       ({ok}) => {
         if (!ok) {
-          msgBox(this.toasts.alert, '取得所需資料連線逾時,請稍後再試!');
+          msgBox(this.toasts.alert, FETCH_FAILED_TEXT);
         } else if (reopened) {
           this._back();
         }
