@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect, useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import WaitingLayer from './WaitingLayer';
 import {offlineMessage} from '../app/offlineMessage';
@@ -9,9 +9,7 @@ export class LazyModule<T> {
   /** What the fetch brought, once it has. */
   value: T | undefined;
   private pending: Promise<T> | undefined;
-  private arrive: (value: T) => void = () => {};
-  /** Settles when a fetch, asked for by anyone, has brought the module; it asks for none itself. */
-  readonly arrived = new Promise<T>(resolve => (this.arrive = resolve));
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly fetchModule: () => Promise<T>) {}
 
@@ -19,7 +17,7 @@ export class LazyModule<T> {
     this.pending ??= this.fetchModule().then(
       value => {
         this.value = value;
-        this.arrive(value);
+        this.listeners.forEach(listener => listener());
         return value;
       },
       (error: unknown) => {
@@ -34,6 +32,12 @@ export class LazyModule<T> {
   prefetch(): void {
     this.get().catch(() => {});
   }
+
+  /** Calls `listener` once a fetch, asked for by anyone, has brought the module. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
 /**
@@ -41,38 +45,22 @@ export class LazyModule<T> {
  * nothing until the module is there, then `render(value)`. With `fetch` it asks for the module;
  * else it waits for whoever does (a prefetch).
  */
-export class WhenFetched<T> extends React.Component<
-  {module: LazyModule<T>; fetch?: boolean; render(value: T): React.ReactNode},
-  {value: T | undefined}
-> {
-  override state = {value: this.props.module.value};
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-    if (this.state.value === undefined) {
-      this.props.module.arrived.then(value => this.mounted && this.setState({value}));
+export function WhenFetched<T>({
+  module,
+  fetch = false,
+  render,
+}: {
+  module: LazyModule<T>;
+  fetch?: boolean;
+  render(value: T): React.ReactNode;
+}): React.ReactElement | null {
+  const value = useSyncExternalStore(module.subscribe, () => module.value);
+  useEffect(() => {
+    if (fetch && value === undefined) {
+      module.prefetch();
     }
-    this.fetchIfAsked();
-  }
-
-  override componentDidUpdate() {
-    this.fetchIfAsked();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private fetchIfAsked() {
-    if (this.props.fetch && this.state.value === undefined) {
-      this.props.module.prefetch();
-    }
-  }
-
-  override render() {
-    return this.state.value === undefined ? null : this.props.render(this.state.value);
-  }
+  });
+  return value === undefined ? null : <>{render(value)}</>;
 }
 
 /** Past this a fetch counts as failed for what is shown, as a request does. */
