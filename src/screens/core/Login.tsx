@@ -1,17 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType} from 'react-native';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import Config from '../../app/Config';
 import {debouncePress, msgBox, setSpText} from '../../app/Util';
 import WaitingLayer from '../../components/WaitingLayer';
+import {BundledImage} from '../../platform/BundledImage';
 import type {LoginStackParams} from '../../navigation/LoginStack';
 import {storage} from '../../platform/storage';
 import {auth, type LoginReply} from '../../stores/core/Auth';
@@ -125,7 +118,7 @@ export default class Login extends React.Component<Props, State> {
   private _input(icon: ImageSourcePropType, field: Field, placeholder: string, secure = false) {
     return (
       <View style={styles.row}>
-        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        <BundledImage source={icon} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={this.state[field]}
@@ -148,9 +141,7 @@ export default class Login extends React.Component<Props, State> {
     const {isCanLogin, waitLogin} = this.state;
     return (
       <View style={styles.page}>
-        {/* Drawn in the first render: the web's image draws its source only once a load has
-            started, one render later, unless the source is also the default. */}
-        <Image source={brand} defaultSource={brand} style={styles.brand} resizeMode="contain" />
+        <BundledImage source={brand} style={styles.brand} />
         <Text style={styles.slogan} accessibilityRole="header">
           Quorvel 共創雙贏
         </Text>
