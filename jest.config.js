@@ -17,6 +17,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')})/)`],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
+    // A font file imports as its address, as the bundlers give it.
+    '\\.ttf$': '<rootDir>/jest/fontFile.js',
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },

@@ -11,6 +11,10 @@ import IoniconsSet from 'react-native-vector-icons/Ionicons';
 import MaterialCommunityIconsSet from 'react-native-vector-icons/MaterialCommunityIcons';
 import MaterialIconsSet from 'react-native-vector-icons/MaterialIcons';
 import type {Glyph, IconSetName} from './glyphs';
+import {registerIconFonts} from './fonts';
+
+// The login page draws no glyph: the fonts' faces come with the first screen that does.
+registerIconFonts();
 
 export type {Glyph, IconSetName} from './glyphs';
 export type {IconProps};

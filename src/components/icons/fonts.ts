@@ -1,5 +1,5 @@
-// Registers the icon fonts that the screens draw glyphs from. The web build swaps each for its
-// WOFF2 subset of the glyphs the app lists.
+// Registers the icon fonts that the screens draw glyphs from, once the icon sets are loaded. The
+// web build swaps each for its WOFF2 subset of the glyphs the app lists.
 import FontAwesome from 'react-native-vector-icons/Fonts/FontAwesome.ttf';
 import FontAwesome5Solid from 'react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import FontAwesome5Brands from 'react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf';
@@ -22,7 +22,22 @@ const fonts: Record<string, string> = {
   Foundation,
 };
 
+// The few page facilities used here, typed locally: the app's sources see no DOM library.
+interface PageDocument {
+  head: {appendChild(node: unknown): unknown};
+  createElement(tag: 'style'): {appendChild(node: unknown): unknown};
+  createTextNode(text: string): unknown;
+}
+
+let registered = false;
+
+/** Adds the fonts' faces to the page, once; a font file is fetched when a glyph first needs it. */
 export function registerIconFonts(): void {
+  const document = (globalThis as {document?: PageDocument}).document;
+  if (registered || !document) {
+    return;
+  }
+  registered = true;
   const css = Object.entries(fonts)
     .map(
       ([family, url]) =>

@@ -1,0 +1,2 @@
+/** The app's package links the icon fonts itself. */
+export function registerIconFonts(): void {}
