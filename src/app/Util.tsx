@@ -16,7 +16,8 @@ export type {ToastKind, ToastPosition};
 export {postForm, postJSON, TransportError} from './util/transport';
 export type {PickedImage, Reply} from './util/transport';
 export {createJob, debouncePress} from './util/press';
-export {fieldText, firstN, formatThousands, getDate, setSpText, toCurrency} from './util/format';
+export {fieldText, firstN, formatThousands, getDate, toCurrency} from './util/format';
+export {setSpText} from './util/textSize';
 export {openLink} from './util/links';
 export {Timers} from './util/timers';
 

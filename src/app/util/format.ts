@@ -1,12 +1,3 @@
-import Config from '../Config';
-
-// Sizes are given for a phone 375 wide; a wide browser column must not blow text up.
-const TEXT_SCALE = Math.min(1.25, Math.max(0.85, Config.window.width / 375));
-
-export function setSpText(size: number): number {
-  return Math.round(size * TEXT_SCALE * 2) / 2;
-}
-
 /*
  * Two money texts, both grouping thousands with "," and carrying no currency sign:
  * - `toCurrency` rounds: at most two decimals, and anything that is no number reads "0";
