@@ -1,5 +1,6 @@
 import React from 'react';
 import LazyView, {LazyModule} from '../components/LazyView';
+import {afterFirstPaint} from '../platform/firstPaint';
 
 // On the web the signed-in frame, with every screen behind the sign-in, is its own chunk: the
 // login page loads without it, and it is fetched once a session starts. The subsystems' route
@@ -38,8 +39,8 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * On the login page: fetches the frame, and with it the home tab that it draws first, once the
- * page has loaded and is idle (`first` starts the login page's own deferred parts just before);
- * then, idle again, the other screens. The press of the login button then fetches no code, and
+ * page has loaded, painted and is idle (`first` starts the login page's own deferred parts just
+ * before); then, idle again, the other screens. The press of the login button then fetches no code, and
  * nothing competes with the home tab's first requests. Returns its cancel.
  */
 export function prefetchSignedInFrameWhenIdle(first?: () => void): () => void {
@@ -50,6 +51,7 @@ export function prefetchSignedInFrameWhenIdle(first?: () => void): () => void {
   };
   let cancelled = false;
   let cancelIdle: (() => void) | undefined;
+  let stopWaiting: (() => void) | undefined;
   const start = () => {
     cancelIdle = whenIdle(() => {
       first?.();
@@ -63,15 +65,20 @@ export function prefetchSignedInFrameWhenIdle(first?: () => void): () => void {
       );
     });
   };
+  // The page may be idle before its first contentful paint: nothing is asked for until then.
+  const afterLoad = () => {
+    stopWaiting = afterFirstPaint(start);
+  };
   const cancel = () => {
     cancelled = true;
-    page.removeEventListener?.('load', start);
+    page.removeEventListener?.('load', afterLoad);
+    stopWaiting?.();
     cancelIdle?.();
   };
   if (!page.document || page.document.readyState === 'complete' || !page.addEventListener) {
-    start();
+    afterLoad();
   } else {
-    page.addEventListener('load', start);
+    page.addEventListener('load', afterLoad);
   }
   return cancel;
 }
