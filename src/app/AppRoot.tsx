@@ -1,10 +1,11 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {observer} from 'mobx-react';
 import type {ConnectivityProps} from './ConnectivityWrapper';
 import SignedInFrame, {preloadSignedInFrame} from './SignedInFrameLoader';
 import {loadingOverlay} from './Util';
 import {LazyModule, WhenFetched} from '../components/LazyView';
+import {Spinner, spinner} from '../components/Spinner';
 import WaitingLayer from '../components/WaitingLayer';
 import LoginStack from '../navigation/LoginStack';
 import {DialogHost, dialogView} from '../platform/dialog';
@@ -21,8 +22,9 @@ interface State {
 }
 
 /**
- * The banner, the waiting overlay and the dialogs animate, and their libraries are much of a
- * script's weight: they come after the first screen is drawn, or at once when first needed.
+ * The banner, the waiting overlay, the dialogs and the spinner animate, and their libraries are
+ * much of a script's weight: they come after the first screen is drawn, or at once when first
+ * needed.
  */
 const networkBanner = new LazyModule(() => import('./NetworkBanner').then(m => m.default));
 /** The page's stand-in for the device's notifications, with what shows and sends them. */
@@ -42,6 +44,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
       notificationBanner.prefetch();
       loadingOverlay.prefetch();
       dialogView.prefetch();
+      spinner.prefetch();
     });
     this.loadUserOnce();
   }
@@ -104,7 +107,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
           <LoginStack />
         ) : (
           <View style={styles.spinner}>
-            <ActivityIndicator aria-label="載入中" />
+            <Spinner aria-label="載入中" />
           </View>
         ),
       );

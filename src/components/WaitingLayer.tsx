@@ -1,12 +1,13 @@
 import React from 'react';
-import {ActivityIndicator, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
+import {Spinner} from './Spinner';
 import {colors, scrims} from '../app/theme';
 
 /** A black layer at half opacity over the whole screen with a spinner and "處理中...". */
 export default function WaitingLayer() {
   return (
     <View style={styles.layer} testID="waiting-layer">
-      <ActivityIndicator size="large" color={colors.textInverse} aria-label="處理中..." />
+      <Spinner size="large" color={colors.textInverse} aria-label="處理中..." />
       <Text style={styles.text}>處理中...</Text>
     </View>
   );
