@@ -66,6 +66,8 @@ export default defineConfig({
     outDir: path.resolve(root, process.env.DIST_DIR || 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    // Every browser the app supports preloads module scripts itself.
+    modulePreload: {polyfill: false},
     // Icon fonts stay files, fetched only when a screen draws a glyph. Small images (the login
     // page's logo among them) come inside the script that draws them.
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
