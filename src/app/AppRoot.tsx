@@ -106,6 +106,7 @@ class AppRoot extends React.Component<ConnectivityProps, State> {
         auth.isAuthenticating ? (
           <LoginStack />
         ) : (
+          // The stored session is read before the first paint: this spinner asks for nothing.
           <View style={styles.spinner}>
             <Spinner aria-label="載入中" />
           </View>

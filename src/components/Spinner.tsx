@@ -10,7 +10,15 @@ export const spinner = new LazyModule(() =>
   import('./spinnerModule').then(m => m.ActivityIndicator),
 );
 
-/** The platform's activity spinner, drawn once its module has come. */
-export function Spinner(props: ActivityIndicatorProps): React.ReactElement {
-  return <WhenFetched module={spinner} render={Indicator => <Indicator {...props} />} />;
+/**
+ * The platform's activity spinner, drawn once its module has come. With `fetch` it asks for the
+ * module itself (a wait after the first paint); without, it waits for the root's prefetch.
+ */
+export function Spinner({
+  fetch = false,
+  ...props
+}: ActivityIndicatorProps & {fetch?: boolean}): React.ReactElement {
+  return (
+    <WhenFetched module={spinner} fetch={fetch} render={Indicator => <Indicator {...props} />} />
+  );
 }

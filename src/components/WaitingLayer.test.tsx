@@ -1,15 +1,17 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
-import {spinner} from './Spinner';
+import {render, screen} from '@testing-library/react-native';
+import {Spinner} from './Spinner';
 import WaitingLayer from './WaitingLayer';
 
 describe('WaitingLayer', () => {
-  it('covers the screen with its text at once, and draws the spinner once that has come', async () => {
+  it('covers the screen with its text at once, and asks for the spinner and draws it', async () => {
+    // A spinner that does not fetch waits for whoever does.
+    await render(<Spinner aria-label="載入中" />);
+    expect(screen.queryByLabelText('載入中')).toBeNull();
+
     await render(<WaitingLayer />);
     expect(screen.getByTestId('waiting-layer')).toBeOnTheScreen();
     expect(screen.getByText('處理中...')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('處理中...')).toBeNull();
-    await act(() => spinner.get());
-    expect(screen.getByLabelText('處理中...')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('處理中...')).toBeOnTheScreen();
   });
 });

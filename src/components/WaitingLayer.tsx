@@ -7,7 +7,7 @@ import {colors, scrims} from '../app/theme';
 export default function WaitingLayer() {
   return (
     <View style={styles.layer} testID="waiting-layer">
-      <Spinner size="large" color={colors.textInverse} aria-label="處理中..." />
+      <Spinner fetch size="large" color={colors.textInverse} aria-label="處理中..." />
       <Text style={styles.text}>處理中...</Text>
     </View>
   );
