@@ -40,8 +40,8 @@ function whenIdle(task: () => void): () => void {
 /**
  * On the login page: fetches the frame, and with it the home tab that it draws first, once the
  * page has loaded, painted and is idle (`first` starts the login page's own deferred parts just
- * before); then, idle again, the other screens. The press of the login button then fetches no code, and
- * nothing competes with the home tab's first requests. Returns its cancel.
+ * before); then, idle again, the other screens. The press of the login button then fetches no
+ * code, and nothing competes with the home tab's first requests. Returns its cancel.
  */
 export function prefetchSignedInFrameWhenIdle(first?: () => void): () => void {
   const page = globalThis as {

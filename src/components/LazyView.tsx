@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LazyModule} from './LazyModule';
+import type {LazyModule} from './LazyModule';
 import WaitingLayer from './WaitingLayer';
 import {offlineMessage} from '../app/offlineMessage';
 import {colors} from '../app/theme';
