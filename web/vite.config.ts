@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import {chunkCheck} from './build/chunkCheck';
 import {iconSubset} from './build/iconSubset';
 import {nativeImports} from './build/nativeImports';
+import {pageImages} from './build/pageImages';
 import {precompress} from './build/precompress';
 import {runtimeInline} from './build/runtimeInline';
 import {readBuildSettings, SettingsError} from './settings';
@@ -43,6 +44,12 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     iconSubset(),
+    // The login page's logo and field icons, carried in the page itself.
+    pageImages(
+      ['brand', 'logincust', 'loginuser', 'loginpwd'].map(name =>
+        path.resolve(root, `src/worker/res/${name}.png`),
+      ),
+    ),
     react({include: /\.(js|jsx|ts|tsx)$/}),
     nativeImports(),
     runtimeInline(),
@@ -68,8 +75,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     // Every browser the app supports preloads module scripts itself.
     modulePreload: {polyfill: false},
-    // Icon fonts stay files, fetched only when a screen draws a glyph. Small images (the login
-    // page's logo among them) come inside the script that draws them.
+    // Icon fonts stay files, fetched only when a screen draws a glyph. Other small images come
+    // inside the script that draws them.
     assetsInlineLimit: (file: string) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: jsxInJs,
   },

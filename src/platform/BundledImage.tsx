@@ -14,14 +14,47 @@ export interface BundledImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
+/** The page's element holding the pictures it carries itself, name to address, as JSON. */
+const PAGE_IMAGES_ID = 'page-images';
+
+interface PageElement {
+  textContent: string | null;
+}
+interface PageDocument {
+  getElementById(id: string): PageElement | null;
+}
+
 const fill = {width: '100%', height: '100%', objectFit: 'contain'} as const;
+
+let carried: {element: PageElement | null; addresses: Record<string, unknown>} | undefined;
+
+/** The address of a picture the page carries itself (the web build puts the login page's there). */
+function carriedAddress(name: string): string | undefined {
+  const page = (globalThis as {document?: PageDocument}).document;
+  const element = page?.getElementById(PAGE_IMAGES_ID) ?? null;
+  if (carried?.element !== element) {
+    let addresses: Record<string, unknown> = {};
+    try {
+      const parsed: unknown = JSON.parse(element?.textContent ?? '{}');
+      addresses = parsed !== null && typeof parsed === 'object' ? (parsed as typeof addresses) : {};
+    } catch {
+      // A page with no readable pictures draws none.
+    }
+    carried = {element, addresses};
+  }
+  const address = carried.addresses[name];
+  return typeof address === 'string' ? address : undefined;
+}
 
 /** The address the web build gives an imported image (a data URL or a file beside the page). */
 function addressOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') {
     return source;
   }
-  const uri = (source as {uri?: unknown} | null)?.uri;
+  const {uri, pageImage} = (source ?? {}) as {uri?: unknown; pageImage?: unknown};
+  if (typeof pageImage === 'string') {
+    return carriedAddress(pageImage);
+  }
   return typeof uri === 'string' ? uri : undefined;
 }
 
