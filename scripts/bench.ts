@@ -493,6 +493,7 @@ function print(figures: Figures): void {
     `${floor.loginJsGzipKB}`,
     figures.jsRatio,
   );
+  line('  the page itself, gzip (kB)', `${app.pageGzipKB}`, `${floor.pageGzipKB}`);
   line('scripts fetched for the login page', `${app.loginScripts}`, `${floor.loginScripts}`);
   line(
     '  then, idle, for the press (files, kB)',
@@ -609,6 +610,7 @@ function print(figures: Figures): void {
 
 interface Side {
   loginJsGzipKB: number;
+  pageGzipKB: number;
   loginScripts: number;
   idleScripts: {files: number; gzipKB: number};
   readyMs: {median: number; min: number; max: number; runs: number[]};
@@ -688,6 +690,7 @@ async function main(): Promise<void> {
       const times = loads[a.name].map(l => l.readyMs);
       return {
         loginJsGzipKB: median(loads[a.name].map(l => l.jsGzipKB)),
+        pageGzipKB: kB(gzipSize(path.join(a.dir, 'index.html'))),
         loginScripts: median(loads[a.name].map(l => l.scripts)),
         idleScripts: loads[a.name][0].idle,
         readyMs: {
