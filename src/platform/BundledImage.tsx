@@ -46,7 +46,10 @@ function carriedAddress(name: string): string | undefined {
   return typeof address === 'string' ? address : undefined;
 }
 
-/** The address the web build gives an imported image (a data URL or a file beside the page). */
+/**
+ * The address the web build gives an imported image: a data URL, a file beside the page, or a
+ * picture the page carries.
+ */
 function addressOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === 'string') {
     return source;
